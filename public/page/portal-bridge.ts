@@ -1,0 +1,3 @@
+import { installPortalBridge } from "../sdk/install-portal-bridge";
+
+installPortalBridge(window);

@@ -1,0 +1,3 @@
+import { installNativeAdBridge } from "./native-ad-bridge";
+
+installNativeAdBridge(window);

@@ -1,0 +1,3 @@
+import { startSdkLoader } from "./start-sdk-loader";
+
+startSdkLoader(window);

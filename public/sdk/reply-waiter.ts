@@ -1,0 +1,49 @@
+import type { MessageHost } from "./types";
+
+/** "every": one reply settles all pending waits; "oldest": one reply settles one. */
+export type ReplyMode = "every" | "oldest";
+
+export interface ReplyWaiter {
+  wait(): Promise<unknown>;
+  readonly pending: number;
+}
+
+export interface ReplySpec {
+  type: string;
+  event: string;
+  mode: ReplyMode;
+}
+
+function isReply(data: unknown, spec: ReplySpec): data is { data?: unknown } {
+  if (typeof data !== "object" || data === null) return false;
+  const record = data as { type?: unknown; event?: unknown };
+  return record.type === spec.type && record.event === spec.event;
+}
+
+/**
+ * Waits for replies from the parent frame. Only the parent may answer: any other
+ * frame or script on the page could otherwise end breaks or grant rewards.
+ */
+export function createReplyWaiter(host: MessageHost, spec: ReplySpec): ReplyWaiter {
+  const waiting: Array<(value: unknown) => void> = [];
+
+  const onMessage = (event: MessageEvent): void => {
+    if (event.source !== host.parent || !isReply(event.data, spec)) return;
+    const value = event.data.data;
+    const settled = spec.mode === "every" ? waiting.splice(0) : waiting.splice(0, 1);
+    if (waiting.length === 0) host.removeEventListener("message", onMessage);
+    for (const settle of settled) settle(value);
+  };
+
+  return {
+    wait() {
+      return new Promise((resolve) => {
+        if (waiting.length === 0) host.addEventListener("message", onMessage);
+        waiting.push(resolve);
+      });
+    },
+    get pending() {
+      return waiting.length;
+    },
+  };
+}
