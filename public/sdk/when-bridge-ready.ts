@@ -1,7 +1,10 @@
 import { isSdkPlaceholder } from "./placeholder";
 import type { HostGlobals } from "./types";
 
-type ReadyHost = HostGlobals & Pick<Window, "document" | "addEventListener">;
+interface ReadyHost extends HostGlobals {
+  readonly document: Pick<Document, "readyState" | "addEventListener">;
+  addEventListener(type: "load", listener: () => void, options?: AddEventListenerOptions): void;
+}
 
 /**
  * The core may arrive before the page's bridge script has run (module scripts run
