@@ -1,9 +1,6 @@
 import { isSdkPlaceholder, replayQueuedCalls, takeQueuedCalls } from "./placeholder";
 import type { HostGlobals, VantuSDKApi } from "./types";
 
-/** Members the core never overwrites on the object it takes over. */
-const KEPT_MEMBERS = new Set<PropertyKey>(["postMsg"]);
-
 /**
  * Copies the core's members onto whatever object `VantuSDK` holds (normally the
  * portal bridge), so references the game already holds keep working.
@@ -13,11 +10,8 @@ export function takeOverSdkObject<T extends VantuSDKApi>(win: HostGlobals, core:
   win.VantuSDK = target;
   const queued = isSdkPlaceholder(target) ? takeQueuedCalls(target) : [];
 
-  const descriptors = Object.getOwnPropertyDescriptors(core);
-  for (const key of Reflect.ownKeys(descriptors)) {
-    if (KEPT_MEMBERS.has(key)) continue;
-    Object.defineProperty(target, key, { ...descriptors[key as keyof typeof descriptors], configurable: true });
-  }
+  // descriptors, not values: the state getters must stay live on the target
+  Object.defineProperties(target, Object.getOwnPropertyDescriptors(core));
 
   replayQueuedCalls(queued, target);
   return target as VantuSDKApi & T;
