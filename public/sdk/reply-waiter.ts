@@ -8,29 +8,29 @@ export interface ReplyWaiter {
   readonly pending: number;
 }
 
-export interface ReplySpec {
+export interface ReplyKind {
   type: string;
   event: string;
   mode: ReplyMode;
 }
 
-function isReply(data: unknown, spec: ReplySpec): data is { data?: unknown } {
+function isReply(data: unknown, kind: ReplyKind): data is { data?: unknown } {
   if (typeof data !== "object" || data === null) return false;
   const record = data as { type?: unknown; event?: unknown };
-  return record.type === spec.type && record.event === spec.event;
+  return record.type === kind.type && record.event === kind.event;
 }
 
 /**
  * Waits for replies from the parent frame. Only the parent may answer: any other
  * frame or script on the page could otherwise end breaks or grant rewards.
  */
-export function createReplyWaiter(host: MessageHost, spec: ReplySpec): ReplyWaiter {
+export function createReplyWaiter(host: MessageHost, kind: ReplyKind): ReplyWaiter {
   const waiting: Array<(value: unknown) => void> = [];
 
   const onMessage = (event: MessageEvent): void => {
-    if (event.source !== host.parent || !isReply(event.data, spec)) return;
+    if (event.source !== host.parent || !isReply(event.data, kind)) return;
     const value = event.data.data;
-    const settled = spec.mode === "every" ? waiting.splice(0) : waiting.splice(0, 1);
+    const settled = kind.mode === "every" ? waiting.splice(0) : waiting.splice(0, 1);
     if (waiting.length === 0) host.removeEventListener("message", onMessage);
     for (const settle of settled) settle(value);
   };
