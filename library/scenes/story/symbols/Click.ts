@@ -1,0 +1,41 @@
+import type { SymbolDef } from '../../../../platform/timeline/symbol';
+import { captionCopies } from '../captionCopies';
+import { motionTrack } from '../motionTrack';
+
+const FRAMES = 11;
+
+// "CLICK" spans x -75.9 to 76.0 and y 24.775 to 56.875 (top copy).
+const [labelShadow, label] = captionCopies('label', {
+  text: 'CLICK',
+  capHeight: 32.1,
+  centre: [0.05, 40.825],
+  fill: '#793B3B',
+  shadowFill: '#242D31',
+  shadowOffset: 0.75,
+});
+
+/** "CLICK" over an arrow that bobs down and back once per loop. */
+export const Click: SymbolDef = {
+  name: 'Click',
+  bounds: [-76, 24.7, 152.8, 89.8],
+  timeline: {
+    frames: FRAMES,
+    layers: [
+      { name: 'label', instances: [label] },
+      { name: 'label shadow', instances: [labelShadow] },
+      {
+        name: 'arrow',
+        instances: [{ id: 'arrow', symbol: 'Arrow', t: [0.05, 80.45, 1, 1, 0, 0, 0, 16.6, 19.5] }],
+        motion: {
+          arrow: motionTrack(
+            [
+              { from: 0, at: 5, to: { y: 94.45 } },
+              { from: 5, at: 10, to: { y: 80.45 } },
+            ],
+            FRAMES,
+          ),
+        },
+      },
+    ],
+  },
+};

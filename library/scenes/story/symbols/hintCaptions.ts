@@ -1,0 +1,44 @@
+import type { SymbolDef } from '../../../../platform/timeline/symbol';
+import type { Bounds } from '../../../../platform/timeline/types';
+import { captionCopies } from '../captionCopies';
+
+interface HintCaption {
+  name: string;
+  text: string;
+  bounds: Bounds;
+}
+
+const HINTS: readonly HintCaption[] = [
+  { name: 'ClickRightOne', text: 'FIRST SELECT THE BODY', bounds: [-38.2, 34.5, 538.1, 27.2] },
+  { name: 'ClickRightOne2', text: 'NOW SELECT THE ARMS', bounds: [-35.7, 34.1, 531.9, 27.9] },
+  { name: 'ClickRightOne3', text: 'SELECT THE TAIL', bounds: [47.1, 34.1, 366.6, 27.6] },
+  { name: 'ClickRightOne4', text: 'FIND THE GUNS', bounds: [67, 34.1, 326.5, 27.9] },
+  { name: 'ClickRightOne5', text: 'SELECT THE HEAD', bounds: [33.1, 34.1, 394.2, 27.6] },
+  { name: 'ClickRightOne6', text: 'OPEN THE ROCKETS', bounds: [9.3, 34.1, 441.1, 27.8] },
+];
+
+const FRAMES = 11;
+const SHADOW_OFFSET = 1;
+
+function hintCaption({ name, text, bounds: [x, y, w, h] }: HintCaption): SymbolDef {
+  // the bounds hold the top copy and, 1 px further right and down, its shadow
+  const copies = captionCopies('caption', {
+    text,
+    capHeight: 26.1,
+    centre: [x + (w - SHADOW_OFFSET) / 2, y + (h - SHADOW_OFFSET) / 2],
+    fill: '#793B3A',
+    shadowFill: '#000000',
+    shadowOffset: SHADOW_OFFSET,
+  });
+  return {
+    name,
+    bounds: [x, y, w, h],
+    timeline: {
+      frames: FRAMES,
+      layers: [{ name: 'caption', instances: copies, content: [{ show: copies.map((c) => c.id) }] }],
+    },
+  };
+}
+
+/** The six one-line pick captions, each the same picture on all frames of its loop. */
+export const hintCaptions: readonly SymbolDef[] = HINTS.map(hintCaption);
