@@ -1,0 +1,61 @@
+import { decay, glide } from '../synth/envelopes';
+import { mixInto } from '../synth/mix';
+import { toSamples } from '../synth/rate';
+import { between } from '../synth/rng';
+import { noiseBurst, tone } from '../synth/voices';
+import type { Recipe } from './recipe';
+
+/** Lowest mode of the struck metal plate. */
+export const METAL_HIT_HZ = 523;
+/** Mode ratios of a free metal bar: inharmonic, which is what makes it sound like metal and not a note. */
+const BAR_MODES = [1, 2.756, 5.404, 8.933, 13.344] as const;
+
+export const metalHit: Recipe = {
+  id: 'metalhitwav',
+  seconds: 0.8,
+  level: 0.85,
+  render: (rng) => {
+    const out = new Float32Array(toSamples(0.8));
+    BAR_MODES.forEach((ratio, k) => {
+      const hz = METAL_HIT_HZ * ratio;
+      const tau = 0.3 / (1 + k * 0.9);
+      // Each mode as a slightly detuned pair, so the ring shimmers as it dies.
+      mixInto(out, tone('sine', 0.8, hz, decay(tau, 0.0005)), 0, 0.5 / (1 + k * 0.5));
+      mixInto(out, tone('sine', 0.8, hz * 1.003, decay(tau, 0.0005)), 0, 0.3 / (1 + k * 0.5));
+    });
+    mixInto(out, noiseBurst(0.06, rng, 'bandpass', 3500, 0.8, decay(0.006, 0.0002)), 0, 0.7);
+    return out;
+  },
+};
+
+/** A tom-like drum hit: pitch falls quickly as the skin settles. */
+export const percussionHit: Recipe = {
+  id: 'percussionhitwav',
+  seconds: 0.4,
+  level: 0.9,
+  render: (rng) => {
+    const out = tone('sine', 0.4, glide(200, 82, 0.12), decay(0.11, 0.001));
+    mixInto(out, tone('triangle', 0.4, glide(400, 164, 0.1), decay(0.04, 0.001)), 0, 0.25);
+    mixInto(out, noiseBurst(0.05, rng, 'bandpass', 1800, 0.7, decay(0.012, 0.0003)), 0, 0.5);
+    return out;
+  },
+};
+
+/** Something brittle breaking: a tight cluster of sharp fractures over a short crunch. */
+export const crack: Recipe = {
+  id: 'Crackwav',
+  seconds: 0.45,
+  level: 0.85,
+  render: (rng) => {
+    const out = new Float32Array(toSamples(0.45));
+    let at = 0;
+    for (let k = 0; k < 9; k++) {
+      const loud = k === 0 ? 1 : between(rng, 0.25, 0.8);
+      mixInto(out, noiseBurst(0.05, rng, 'highpass', between(rng, 1500, 4000), 0.7, decay(between(rng, 0.002, 0.008), 0.0002)), at, loud);
+      at += between(rng, 0.004, 0.022);
+    }
+    mixInto(out, noiseBurst(0.35, rng, 'lowpass', 500, 0.8, decay(0.07, 0.002)), 0.003, 0.8);
+    mixInto(out, tone('sine', 0.2, glide(120, 60, 0.1), decay(0.05)), 0, 0.5);
+    return out;
+  },
+};
