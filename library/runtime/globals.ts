@@ -1,0 +1,37 @@
+// The page-wide globals, installed on window by the page and the root's first frame,
+// read everywhere through this one typed accessor.
+import type { MovieClip, Stage } from '../../platform';
+
+export interface PageGlobals {
+  canvas: HTMLCanvasElement;
+  anim_container: HTMLElement;
+  dom_overlay_container: HTMLElement;
+  stage: Stage;
+  exportRoot: MovieClip;
+  fnStartAnimation: () => void;
+  playSound: (id: string) => void;
+  mobileYOffset: number;
+  showLeaderboard: () => void;
+  destroyLeaderboard: () => void;
+  adsBlocked?: boolean;
+}
+
+/** Runtime state and operations that the root's frame 0 installs; filled in by the runtime. */
+export interface RuntimeGlobals {
+  score: number;
+  updateScore: (total: number) => void;
+  continue: (event?: unknown) => void;
+  restart: () => void;
+  isMuted: boolean;
+  muteAudio: () => void;
+  unMuteAudio: () => void;
+  mouseDown: boolean;
+  startTimer: number;
+  gems: number;
+}
+
+export type GameGlobals = PageGlobals & RuntimeGlobals & Record<string, unknown>;
+
+export function g(): GameGlobals {
+  return globalThis as unknown as GameGlobals;
+}

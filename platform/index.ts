@@ -1,0 +1,24 @@
+// The display-list and timeline kit, as one namespace.
+export * from './timeline/types';
+export * from './timeline/evaluate';
+export * from './timeline/compose';
+export * from './timeline/ease';
+export * from './timeline/guide';
+export type * from './timeline/symbol';
+export * from './display/matrix';
+export * from './display/events';
+export * from './display/DisplayObject';
+export * from './display/Container';
+export * from './display/Bitmap';
+export * from './display/Shape';
+export * from './display/Text';
+export * from './display/path';
+export * from './clip/MovieClip';
+export * from './clip/factory';
+export * from './input/Stage';
+export * from './input/ButtonHelper';
+export * from './input/hitTest';
+export * from './ticker';
+export * from './sound';
+export * from './loader';
+export * from './composition';

@@ -1,0 +1,45 @@
+// Page script 3: reports loading start, shows the progress bar, and the leaderboard hooks.
+import type { LoadEvent } from '../../platform';
+import { getVantuSDK } from '../sdk/host-window';
+import { mobileYOffsetFor } from './responsive';
+
+getVantuSDK()?.gameLoadingStart();
+
+let preloader: HTMLDivElement | null = null;
+let preloaderProgress: HTMLDivElement | null = null;
+
+function handleProgress(evt: LoadEvent): void {
+  if (preloaderProgress) preloaderProgress.style.width = `${(evt.progress ?? 0) * 100}%`;
+}
+
+function buildPreloader(): void {
+  preloader = document.createElement('div');
+  preloader.className = 'preloader';
+  preloaderProgress = document.createElement('div');
+  preloaderProgress.className = 'progress';
+  const logo = document.createElement('img');
+  logo.className = 'logo';
+  logo.src = './logo.png';
+  document.body.appendChild(preloader);
+  preloader.appendChild(preloaderProgress);
+  preloader.appendChild(logo);
+  Object.assign(window, { preloader, preloader_progress: preloaderProgress });
+}
+
+function removePreloader(): void {
+  preloader?.remove();
+  getVantuSDK()?.gameLoadingFinished();
+}
+
+function post(event: string): void {
+  (window as unknown as { postMsg?: (e: string, d?: unknown) => void }).postMsg?.(event);
+}
+
+Object.assign(window, {
+  handleProgress,
+  buildPreloader,
+  removePreloader,
+  mobileYOffset: mobileYOffsetFor(navigator.userAgent),
+  showLeaderboard: () => post('showLeaderboard'),
+  destroyLeaderboard: () => post('destroyLeaderboard'),
+});

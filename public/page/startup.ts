@@ -1,0 +1,123 @@
+// Page script 1: start-up proper. Loads the manifest, builds the sprite sheets, the root clip
+// and the stage, scales them to the window and starts the ticker.
+import {
+  BrowserTicker,
+  compositionLoaded,
+  getComposition,
+  LoadQueue,
+  SoundPlayer,
+  Stage,
+  setSoundPlayer,
+  type LoadEvent,
+  type ManifestEntry,
+  type MovieClip,
+} from '../../platform';
+import { bindPointer } from '../../platform/input/dom';
+import { PixiRenderer } from '../../platform/render/PixiRenderer';
+import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
+import type { Library } from '../../library/catalog/registry';
+import { g } from '../../library/runtime/globals';
+import { responsiveSizes } from './responsive';
+import { LIBRARY_ID } from './library-id';
+
+type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
+
+let comp: Comp;
+let lib: Library;
+let queue: LoadQueue;
+let renderer: PixiRenderer | null = null;
+const ticker = new BrowserTicker();
+const soundBackend = new PixiSoundBackend();
+const sounds = new SoundPlayer(soundBackend, 2);
+setSoundPlayer(sounds);
+
+function init(): void {
+  const w = g();
+  w.canvas = document.getElementById('canvas') as HTMLCanvasElement;
+  w.anim_container = document.getElementById('animation_container')!;
+  w.dom_overlay_container = document.getElementById('dom_overlay_container')!;
+  comp = getComposition<Library>(LIBRARY_ID)!;
+  lib = comp.getLibrary();
+  // the renderer starts while files load; the stage draws through it once it is ready
+  const tables = { sheets: comp.getSpriteSheet(), images: comp.getImages() };
+  void PixiRenderer.create(w.canvas, tables).then((r) => {
+    renderer = r;
+    (window as unknown as { renderer: PixiRenderer }).renderer = r;
+    w.stage?.update();
+  });
+  queue = new LoadQueue(fetchFile, () => {});
+  queue.addEventListener('fileload', (e) => handleFileLoad(e, comp));
+  queue.addEventListener('complete', (e) => handleComplete(e, comp));
+  queue.loadManifest(lib.properties.manifest as readonly ManifestEntry[]);
+  queue.addEventListener('progress', (e) => (window as unknown as { handleProgress: (e: LoadEvent, c: Comp) => void }).handleProgress(e, comp));
+  queue.addEventListener('complete', () => (window as unknown as { removePreloader: () => void }).removePreloader());
+}
+
+/** Images load through page elements; sounds are decoded and registered under their ids. */
+async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
+  if (type === 'image') {
+    const img = new Image();
+    img.src = entry.src;
+    await img.decode();
+    return img;
+  }
+  const res = await fetch(entry.src);
+  const data = await res.arrayBuffer();
+  await soundBackend.add(entry.id, data);
+  sounds.register(entry.id);
+  return data;
+}
+
+function handleFileLoad(evt: LoadEvent, c: Comp): void {
+  if (evt.item?.type === 'image') c.getImages()[evt.item.id] = evt.result;
+}
+
+function handleComplete(_evt: LoadEvent, c: Comp): void {
+  const w = g();
+  const sheets = c.getSpriteSheet();
+  for (const meta of lib.ssMetadata) sheets[meta.name] = { image: queue.getResult(meta.name), frames: meta.frames };
+  w.exportRoot = lib.create('Ferrokin') as MovieClip;
+  const stage = new Stage();
+  stage.renderHook = () => renderer?.render(stage);
+  w.stage = stage;
+  bindPointer(stage, w.canvas);
+  stage.enableMouseOver();
+  makeResponsive([w.canvas, w.anim_container, w.dom_overlay_container]);
+  compositionLoaded(lib.properties.id);
+  w.fnStartAnimation();
+}
+
+function fnStartAnimation(): void {
+  const w = g();
+  w.stage.addChild(w.exportRoot);
+  ticker.framerate = lib.properties.fps;
+  ticker.addListener((delta) => w.stage.step(delta));
+  ticker.start();
+}
+
+/** Fit the stage to the window, in both dimensions, up as well as down. */
+function makeResponsive(elements: HTMLElement[]): void {
+  const [canvas] = elements as [HTMLCanvasElement, ...HTMLElement[]];
+  const resize = (): void => {
+    const s = responsiveSizes(lib.properties.width, lib.properties.height, window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    canvas.width = s.canvasWidth;
+    canvas.height = s.canvasHeight;
+    for (const el of elements) {
+      el.style.width = `${s.cssWidth}px`;
+      el.style.height = `${s.cssHeight}px`;
+    }
+    const stage = g().stage;
+    stage.scaleX = stage.scaleY = s.stageScale;
+    stage.canvasWidth = canvas.width;
+    stage.canvasHeight = canvas.height;
+    stage.update();
+  };
+  window.addEventListener('resize', resize);
+  resize();
+}
+
+function playSound(id: string): void {
+  sounds.play(id);
+}
+
+Object.assign(window, { init, handleFileLoad, handleComplete, fnStartAnimation, makeResponsive, playSound, ticker });

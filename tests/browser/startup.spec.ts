@@ -1,0 +1,46 @@
+import { assert, waitForGame, type TestContext } from './harness';
+
+export async function preloaderFillsAndGoes(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  const widths: string[] = [];
+  await page.exposeFunction('recordWidth', (w: string) => widths.push(w));
+  await page.addInitScript(() => {
+    new MutationObserver((muts) => {
+      for (const m of muts) {
+        const el = m.target as HTMLElement;
+        if (el.className === 'progress') (window as unknown as { recordWidth: (w: string) => void }).recordWidth(el.style.width);
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  assert(widths.length > 3, `the bar should fill in steps, saw ${widths.join(' ')}`);
+  assert(widths.at(-1) === '100%', `the bar ends full, saw ${widths.at(-1)}`);
+  const nums = widths.map((w) => parseFloat(w));
+  assert(nums.every((n, i) => i === 0 || n >= nums[i - 1]!), 'the bar never shrinks');
+  assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+  await page.context().close();
+}
+
+export async function canvasScalesToTheWindow(ctx: TestContext): Promise<void> {
+  const cases = [
+    { vw: 1920, vh: 1080, p: 1, canvas: [1920, 1080], css: [1920, 1080], scale: 2 },
+    { vw: 800, vh: 600, p: 2, canvas: [1600, 900], css: [800, 450], scale: 1.6667 },
+    { vw: 360, vh: 640, p: 3, canvas: [1080, 607], css: [360, 202.5], scale: 1.125 },
+  ];
+  for (const c of cases) {
+    const page = await ctx.page({ width: c.vw, height: c.vh }, c.p);
+    await page.goto(ctx.url);
+    await waitForGame(page);
+    const got = await page.evaluate(() => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const st = (window as unknown as { stage: { scaleX: number } }).stage;
+      return { w: canvas.width, h: canvas.height, cw: parseFloat(canvas.style.width), ch: parseFloat(canvas.style.height), s: st.scaleX };
+    });
+    assert(got.w === c.canvas[0] && got.h === c.canvas[1], `canvas ${got.w}x${got.h} at ${c.vw}x${c.vh}@${c.p}`);
+    assert(Math.abs(got.cw - c.css[0]!) < 0.01 && Math.abs(got.ch - c.css[1]!) < 0.01, `css ${got.cw}x${got.ch}`);
+    assert(Math.abs(got.s - c.scale) < 0.001, `stage scale ${got.s}`);
+    assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+    await page.context().close();
+  }
+}

@@ -1,0 +1,35 @@
+// Paint the pictures and synthesize the sounds the page loads; both steps skip unchanged work.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+
+async function main(): Promise<void> {
+  const t0 = Date.now();
+  const jobs: Promise<unknown>[] = [];
+  if (existsSync(resolve(root, 'art/build.ts'))) {
+    const { buildArt } = await import('../art/build');
+    jobs.push(buildArt().then((r) => console.log('art:', summary(r))));
+  }
+  const { buildSounds } = await import('../sound/build');
+  jobs.push(
+    buildSounds({ outDir: resolve(root, 'public/sounds'), songPath: resolve(root, 'public/song.mp3') }).then((r) =>
+      console.log('sound:', summary(r)),
+    ),
+  );
+  await Promise.all(jobs);
+  console.log(`assets ready in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+}
+
+function summary(r: unknown): string {
+  if (!r || typeof r !== 'object') return String(r);
+  return Object.entries(r as Record<string, unknown>)
+    .filter(([, v]) => typeof v !== 'object')
+    .map(([k, v]) => `${k}=${String(v)}`)
+    .join(' ');
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

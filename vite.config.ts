@@ -1,0 +1,80 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const here = import.meta.dirname;
+const LIBRARY = resolve(here, 'library/index.ts');
+
+/** The library script lives beside the page as "Ferrokin", with no extension: serve it as script. */
+function libraryScript(): Plugin {
+  return {
+    name: 'library-script',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? '').split('?')[0];
+        if (url === '/Ferrokin') {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(`import ${JSON.stringify('/@fs' + LIBRARY)};`);
+          return;
+        }
+        if (url === '/sdk/core.js') {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(`import ${JSON.stringify('/@fs' + resolve(here, 'public/sdk/core.ts'))};`);
+          return;
+        }
+        next();
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if ((req.url ?? '').split('?')[0] === '/Ferrokin') _res.setHeader('Content-Type', 'text/javascript');
+        next();
+      });
+    },
+  };
+}
+
+/** Generated assets sit in public/ beside the page; copy them into the build. */
+function copyAssets(): Plugin {
+  return {
+    name: 'copy-assets',
+    apply: 'build',
+    closeBundle() {
+      const pub = resolve(here, 'public');
+      const out = resolve(here, 'dist');
+      for (const dir of ['images', 'sounds']) {
+        const src = resolve(pub, dir);
+        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true });
+      }
+      for (const f of readdirSync(pub)) if (/\.(png|mp3)$/.test(f)) cpSync(resolve(pub, f), resolve(out, f));
+    },
+  };
+}
+
+export default defineConfig({
+  root: resolve(here, 'public'),
+  publicDir: false,
+  plugins: [libraryScript(), copyAssets()],
+  server: { fs: { allow: [here] } },
+  build: {
+    outDir: resolve(here, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      input: {
+        index: resolve(here, 'public/index.html'),
+        Ferrokin: LIBRARY,
+        core: resolve(here, 'public/sdk/core.ts'),
+      },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'Ferrokin' ? 'Ferrokin' : chunk.name === 'core' ? 'sdk/core.js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
+  test: {
+    root: here,
+    include: ['tests/unit/**/*.test.ts'],
+  },
+});
