@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { compileLayer, evaluateLayer } from '../../../platform/timeline/evaluate';
+import type { MotionStep } from '../../../platform/timeline/types';
+import { storyContributions, storySymbols } from '../../../library/scenes/story';
+import { boundsOf, layer, matrixOf, meetsStage, stageBox } from './storyStage';
+
+const LAST = 1464;
+
+// Frames (inclusive spans) on which each instance is drawn over the whole root timeline.
+const SPANS: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
+  BackGround: [[0, LAST]],
+  Smoke: [[0, LAST]],
+  ColorPalette: [[0, LAST]],
+  play_btn: [[0, 7]],
+  Title_Anim: [[0, 7]],
+  MainMenuBox_Anim: [[0, 0]],
+  kitLid: [[1, 33]],
+  kitBox: [[1, 33]],
+  Cap: [[34, 38], [40, 98]],
+  Pack: [[34, 38], [40, 98]],
+  Full_scene_1: [[39, 39]],
+  kitShadow: [[1, 38], [40, 79]],
+  Click: [[37, 37], [39, 39], [249, 249], [251, 251], [671, 671]],
+  ClickRightOne: [[101, 101], [103, 103]],
+  ClickRightOne2: [[150, 150], [152, 152]],
+  ClickRightOne3: [[187, 187], [189, 189]],
+  ClickRightOne4: [[328, 328], [330, 330]],
+  ClickRightOne5: [[423, 423], [425, 425]],
+  ClickRightOne6: [[499, 499], [501, 501]],
+  Velkor_Ready: [[703, 725]],
+};
+
+// Per layer, as the Parts state them: declared instances, how many start off-stage, which are named.
+const COUNTS: readonly (readonly [string, number, number, readonly string[]])[] = [
+  ['L07', 1, 0, []],
+  ['L12', 8, 2, []],
+  ['L13', 1, 0, ['play_btn']],
+  ['L22', 1, 0, []],
+  ['L39', 3, 2, ['Cap', 'Full_scene_1']],
+  ['L40', 3, 2, ['Pack']],
+  ['L41', 1, 1, []],
+  ['L42', 1, 0, ['Smoke']],
+  ['L43', 1, 0, []],
+];
+
+const declared = storyContributions.flatMap((c) => (c.instances ?? []).map((d) => ({ layer: c.layer, d })));
+
+function spansOf(layerName: string, id: string): [number, number][] {
+  const compiled = compileLayer(layer(layerName));
+  const spans: [number, number][] = [];
+  for (let f = 0; f <= LAST; f++) {
+    if (!evaluateLayer(compiled, f).some((x) => x.id === id)) continue;
+    const last = spans[spans.length - 1];
+    if (last && last[1] === f - 1) last[1] = f;
+    else spans.push([f, f]);
+  }
+  return spans;
+}
+
+function length(track: readonly MotionStep[]): number {
+  return track.reduce((n, s) => n + ('wait' in s ? s.wait : (s.d ?? 0)), 0);
+}
+
+describe('what the story layers draw over the whole timeline', () => {
+  it.each(declared.map(({ layer: l, d }) => [d.id, l] as const))('%s on %s is drawn on its spans only', (id, l) => {
+    expect(spansOf(l, id)).toEqual(SPANS[id]);
+  });
+
+  it.each(COUNTS)('%s declares %i instances, %i off-stage, named %j', (l, n, off, names) => {
+    const mine = declared.filter((x) => x.layer === l).map((x) => x.d);
+    expect(mine).toHaveLength(n);
+    expect(mine.filter((d) => d.off)).toHaveLength(off);
+    expect(mine.flatMap((d) => (d.name ? [d.name] : [])).sort()).toEqual([...names].sort());
+  });
+
+  it('draws every instance inside the stage at some frame, and the palette never', () => {
+    for (const { layer: l, d } of declared) {
+      const bounds = boundsOf(d.symbol!);
+      const compiled = compileLayer(layer(l));
+      let seen = false;
+      for (let f = 0; f <= LAST && !seen; f++) {
+        const v = evaluateLayer(compiled, f).find((x) => x.id === d.id)?.values;
+        seen = !!v && meetsStage(stageBox(matrixOf(v), bounds));
+      }
+      expect(seen, d.id).toBe(d.id !== 'ColorPalette');
+    }
+  });
+
+  it('runs every root track over 1465 frames and every symbol track over its own frames', () => {
+    for (const c of storyContributions)
+      for (const [id, track] of Object.entries(c.motion ?? {})) expect(length(track), id).toBe(LAST + 1);
+    for (const s of storySymbols)
+      for (const l of s.timeline.layers)
+        for (const [id, track] of Object.entries(l.motion ?? {})) expect(length(track), `${s.name} ${id}`).toBe(s.timeline.frames);
+  });
+
+  it('starts the content track of every layer it keys at frame 0', () => {
+    for (const l of ['L12', 'L13', 'L22', 'L39', 'L40', 'L41']) {
+      const first = layer(l).content![0]!;
+      expect('show' in first, l).toBe(true);
+    }
+  });
+});
