@@ -1,5 +1,19 @@
 // Every library symbol, in registration order; the root clip comes last.
 import type { MovieClip, SymbolDef } from '../platform';
 import { Ferrokin } from './runtime/Ferrokin';
+import { hudSymbols } from './runtime/hud';
+import { menuSymbols } from './runtime/menu';
+import { kitSymbols } from './minigames/kit';
+import { gameSymbols } from './minigames/games';
+import { storySymbols } from './scenes/story';
+import { robotSymbols } from './scenes/robot';
 
-export const allSymbols: readonly SymbolDef<MovieClip>[] = [Ferrokin];
+export const allSymbols: readonly SymbolDef<MovieClip>[] = [
+  ...hudSymbols,
+  ...menuSymbols,
+  ...kitSymbols,
+  ...gameSymbols,
+  ...(storySymbols as SymbolDef<MovieClip>[]),
+  ...robotSymbols,
+  Ferrokin,
+];
