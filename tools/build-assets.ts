@@ -8,7 +8,8 @@ async function main(): Promise<void> {
   const t0 = Date.now();
   const jobs: Promise<unknown>[] = [];
   if (existsSync(resolve(root, 'art/build.ts'))) {
-    const { buildArt } = await import('../art/build');
+    const artBuild = '../art/build';
+    const { buildArt } = (await import(artBuild)) as { buildArt: () => Promise<unknown> };
     jobs.push(buildArt().then((r) => console.log('art:', summary(r))));
   }
   const { buildSounds } = await import('../sound/build');
