@@ -103,6 +103,8 @@ export class MovieClip extends Container {
       const text = new Text(t.text, t.font, t.color ?? '#000000', t.align ?? 'left');
       text.lineHeight = t.lineHeight;
       text.lineWidth = t.lineWidth;
+      if (t.baseline) text.textBaseline = t.baseline;
+      if (t.letterSpacing) text.letterSpacing = t.letterSpacing;
       o = text;
     } else {
       throw new Error(`${this.def.name}: instance ${d.id} has no content`);

@@ -9,6 +9,8 @@ export class Text extends DisplayObject {
   textAlign: 'left' | 'center' | 'right';
   lineHeight: number | undefined;
   lineWidth: number | undefined;
+  textBaseline: 'top' | 'middle' = 'top';
+  letterSpacing = 0;
 
   constructor(text = '', font = '10px sans-serif', color = '#000000', align: 'left' | 'center' | 'right' = 'left') {
     super();
@@ -36,7 +38,8 @@ export class Text extends DisplayObject {
     const size = this.fontSize;
     const width = this._text.length * size * 0.6;
     const x = this.textAlign === 'center' ? -width / 2 : this.textAlign === 'right' ? -width : 0;
-    return { x, y: 0, width, height: this.lineHeight ?? size * 1.2 };
+    const height = this.lineHeight ?? size * 1.2;
+    return { x, y: this.textBaseline === 'middle' ? -height / 2 : 0, width, height };
   }
 
   override hitTestContent(x: number, y: number): boolean {

@@ -171,9 +171,10 @@ function styleText(t: PText, o: Text): void {
     align: o.textAlign,
     ...(o.lineHeight ? { lineHeight: o.lineHeight } : {}),
     ...(o.lineWidth ? { wordWrap: true, wordWrapWidth: o.lineWidth } : {}),
+    ...(o.letterSpacing ? { letterSpacing: o.letterSpacing } : {}),
   };
   t.text = o.text;
-  t.anchor.set(o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0, 0);
+  t.anchor.set(o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0, o.textBaseline === 'middle' ? 0.5 : 0);
 }
 
 export function parseFont(font: string): { style: string; weight: string; size: number; family: string } {

@@ -93,6 +93,9 @@ export interface TextSpec {
   align?: 'left' | 'center';
   lineHeight?: number;
   lineWidth?: number;
+  /** placed by the top of the line (default) or by its middle */
+  baseline?: 'top' | 'middle';
+  letterSpacing?: number;
 }
 
 export interface InstanceDecl {
