@@ -7,8 +7,10 @@ import { kitSymbols } from './minigames/kit';
 import { gameSymbols } from './minigames/games';
 import { storySymbols } from './scenes/story';
 import { robotSymbols } from './scenes/robot';
+import { singleGraphicSymbols } from './catalog/singleGraphics';
 
 export const allSymbols: readonly SymbolDef<MovieClip>[] = [
+  ...singleGraphicSymbols,
   ...hudSymbols,
   ...menuSymbols,
   ...kitSymbols,
