@@ -37,7 +37,8 @@ export const soldering: Recipe = {
   level: 0.45,
   render: (rng) => {
     const seconds = 0.35;
-    const hiss = highpass(whiteNoise(seconds, rng), 4500, 0.9);
+    // Two passes make the cut steep: a sizzle has next to nothing below a few kHz.
+    const hiss = highpass(highpass(whiteNoise(seconds, rng), 4500, 0.9), 4500, 0.9);
     const flicker = wander(seconds, 25, rng);
     shape(hiss, (t) => 0.6 + 0.4 * flicker(t));
     const out = new Float32Array(toSamples(seconds));

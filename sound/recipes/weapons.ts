@@ -32,9 +32,9 @@ export const MACHINE_GUN_ROUNDS = 8;
 function gunshot(rng: Rng): Float32Array {
   const seconds = 0.12;
   const out = new Float32Array(toSamples(seconds));
-  mixInto(out, noiseBurst(seconds, rng, 'lowpass', 5000, 0.8, decay(0.022, 0.0005)), 0, 0.8);
+  mixInto(out, noiseBurst(seconds, rng, 'lowpass', 5000, 0.8, decay(0.014, 0.0005)), 0, 0.8);
   mixInto(out, noiseBurst(0.03, rng, 'highpass', 3000, 0.7, decay(0.004, 0.0002)), 0, 0.6);
-  mixInto(out, tone('sine', seconds, glide(150, 50, 0.04), decay(0.03, 0.0005)), 0, 0.9);
+  mixInto(out, tone('sine', seconds, glide(150, 50, 0.04), decay(0.02, 0.0005)), 0, 0.9);
   return out;
 }
 
@@ -48,7 +48,7 @@ export const machineGun: Recipe = {
       mixInto(out, gunshot(rng), k * MACHINE_GUN_PERIOD + between(rng, 0, 0.004), between(rng, 0.75, 1));
     }
     // A short slap-back off the walls binds the rounds into one burst.
-    return saturate(echo(out, 0.031, 0.35, 0.35), 1.5);
+    return saturate(echo(out, 0.031, 0.25, 0.25), 1.5);
   },
 };
 
