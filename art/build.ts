@@ -1,0 +1,102 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
+import { ATLAS_NAMES } from '../library/catalog/atlases';
+import { paintLogo, paintTheme } from './extras';
+import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
+import { paintEntry } from './paint/paintEntry';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_IMAGES = join(ROOT, 'public/images');
+const STAMP = join(ROOT, '.cache/art-stamp.json');
+const SS_MODULE = join(ROOT, 'library/catalog/ssMetadata.ts');
+
+export interface Report {
+  skipped: boolean;
+  ms: number;
+  files: { path: string; bytes: number }[];
+  totalBytes: number;
+  /** Sum of frame areas over the sum of atlas image areas. */
+  fill: number;
+}
+
+/** Everything the pictures depend on: the art sources and the catalog table. */
+function sourceHash(): string {
+  const h = createHash('sha256');
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir).sort()) {
+      const p = join(dir, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (p.endsWith('.ts')) h.update(p.slice(ROOT.length)).update(readFileSync(p));
+    }
+  };
+  walk(join(ROOT, 'art'));
+  for (const f of ['cachedBitmapTable.ts', 'atlases.ts']) h.update(readFileSync(join(ROOT, 'library/catalog', f)));
+  return h.digest('hex');
+}
+
+function outputs(): string[] {
+  return [
+    ...ATLAS_NAMES.map((a) => join(OUT_IMAGES, `${a}.png`)),
+    join(OUT_IMAGES, 'CachedBmp_499.png'),
+    join(OUT_IMAGES, 'CachedBmp_498.png'),
+    join(ROOT, 'public/logo.png'),
+    ...[1, 2, 3, 4].map((n) => join(ROOT, `public/theme${n}.png`)),
+  ];
+}
+
+function report(t0: number, skipped: boolean, fill: number): Report {
+  const files = outputs().map((path) => ({ path: path.slice(ROOT.length + 1), bytes: statSync(path).size }));
+  return { skipped, ms: Date.now() - t0, files, totalBytes: files.reduce((s, f) => s + f.bytes, 0), fill };
+}
+
+/** Paints every picture, packs the atlases and writes them with the sprite-sheet module. */
+export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> {
+  const t0 = Date.now();
+  const hash = sourceHash();
+  if (!opts.force && existsSync(STAMP) && outputs().every(existsSync)) {
+    const old = JSON.parse(readFileSync(STAMP, 'utf8')) as { hash: string; fill: number };
+    if (old.hash === hash) return report(t0, true, old.fill);
+  }
+  mkdirSync(OUT_IMAGES, { recursive: true });
+  mkdirSync(dirname(STAMP), { recursive: true });
+  const meta = buildSsMetadata();
+  let used = 0;
+  let page = 0;
+  for (const sheet of meta) {
+    const entries = CACHED_BITMAPS.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
+    const W = Math.max(...sheet.frames.map((r) => r[0] + r[2]));
+    const H = Math.max(...sheet.frames.map((r) => r[1] + r[3]));
+    const canvas = createCanvas(W, H);
+    const ctx = canvas.getContext('2d');
+    entries.forEach((e, k) => {
+      const [x, y, w, h] = sheet.frames[k]!;
+      ctx.save();
+      // Clip so no painter can bleed into a neighbouring frame.
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      ctx.drawImage(paintEntry(e), x, y);
+      ctx.restore();
+      used += w * h;
+    });
+    page += W * H;
+    writeFileSync(join(OUT_IMAGES, `${sheet.name}.png`), await canvas.encode('png'));
+  }
+  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await paintEntry(e).encode('png'));
+  writeFileSync(join(ROOT, 'public/logo.png'), await paintLogo().encode('png'));
+  for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await paintTheme(n).encode('png'));
+  const module = renderSsMetadataModule(meta);
+  if (!existsSync(SS_MODULE) || readFileSync(SS_MODULE, 'utf8') !== module) writeFileSync(SS_MODULE, module);
+  const fill = used / page;
+  writeFileSync(STAMP, JSON.stringify({ hash, fill }));
+  return report(t0, false, fill);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const r = await buildArt({ force: process.argv.includes('--force') });
+  console.log(`${r.skipped ? 'art up to date' : 'art built'} in ${r.ms} ms; ${r.files.length} files, ${(r.totalBytes / 1e6).toFixed(1)} MB; atlas fill ${(r.fill * 100).toFixed(1)}%`);
+}

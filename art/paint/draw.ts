@@ -1,0 +1,127 @@
+import { GlobalFonts } from '@napi-rs/canvas';
+import { existsSync } from 'node:fs';
+import type { Rng } from '../rng';
+import type { Ctx } from './types';
+
+const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
+if (existsSync(BOLD)) GlobalFonts.registerFromPath(BOLD, 'ArtBold');
+export const FONT = existsSync(BOLD) ? 'ArtBold' : 'sans-serif';
+
+export const STEEL = { light: '#c9d0d6', mid: '#8d979f', dark: '#4d565e', edge: '#23292e' };
+export const ACCENT = { orange: '#e07a1f', red: '#c2322b', yellow: '#f2c230', cyan: '#3fd6ff' };
+
+export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+export function poly(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.closePath();
+}
+
+/** Fills the current path as brushed steel lit from the top left, with a dark rim. */
+export function steelFill(ctx: Ctx, x: number, y: number, w: number, h: number, tone = 0, line = 2): void {
+  const g = ctx.createLinearGradient(x, y, x + w * 0.4, y + h);
+  g.addColorStop(0, shade(STEEL.light, tone));
+  g.addColorStop(0.45, shade(STEEL.mid, tone));
+  g.addColorStop(1, shade(STEEL.dark, tone));
+  ctx.fillStyle = g;
+  ctx.fill();
+  if (line > 0) {
+    ctx.lineWidth = line;
+    ctx.strokeStyle = STEEL.edge;
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+  }
+}
+
+export function rivet(ctx: Ctx, x: number, y: number, r: number): void {
+  const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r);
+  g.addColorStop(0, '#f1f4f6');
+  g.addColorStop(0.5, '#9aa4ab');
+  g.addColorStop(1, '#3a4248');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+export function panelLine(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, width = 1.5): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.strokeStyle = 'rgba(20,24,28,0.75)';
+  ctx.lineWidth = width;
+  ctx.stroke();
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x + 1, y + 1) : ctx.moveTo(x + 1, y + 1)));
+  ctx.strokeStyle = 'rgba(255,255,255,0.35)';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+}
+
+/** Scratches and grime specks over whatever is drawn, clipped by the caller. */
+export function wear(ctx: Ctx, w: number, h: number, rng: Rng, amount = 1): void {
+  const n = Math.floor(((w * h) / 600) * amount);
+  for (let i = 0; i < n; i++) {
+    const x = rng() * w;
+    const y = rng() * h;
+    ctx.strokeStyle = rng() < 0.5 ? 'rgba(255,255,255,0.18)' : 'rgba(0,0,0,0.18)';
+    ctx.lineWidth = 0.8;
+    ctx.beginPath();
+    ctx.moveTo(x, y);
+    ctx.lineTo(x + rng.range(-6, 6), y + rng.range(-2, 2));
+    ctx.stroke();
+  }
+}
+
+/** Writes one line of text fitted into the box, stretched wide like a display face. */
+export function fitText(ctx: Ctx, text: string, x: number, y: number, w: number, h: number, fill: string | CanvasGradientLike, outline?: string): void {
+  const size = Math.max(4, h * 0.9);
+  ctx.font = `bold ${size}px ${FONT}`;
+  const m = ctx.measureText(text);
+  const sx = Math.min(1.6, w / Math.max(1, m.width));
+  const sy = Math.min(1, (w / Math.max(1, m.width)) * 1.6);
+  ctx.save();
+  ctx.translate(x + w / 2, y + h / 2);
+  ctx.scale(sx, sy);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  if (outline) {
+    ctx.lineWidth = Math.max(1.5, size * 0.12);
+    ctx.strokeStyle = outline;
+    ctx.lineJoin = 'round';
+    ctx.strokeText(text, 0, size * 0.04);
+  }
+  ctx.fillStyle = fill as string;
+  ctx.fillText(text, 0, size * 0.04);
+  ctx.restore();
+}
+
+type CanvasGradientLike = ReturnType<Ctx['createLinearGradient']>;
+
+export function shade(hex: string, tone: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  const f = (c: number) => Math.max(0, Math.min(255, Math.round(c + tone * 255)));
+  const r = f((n >> 16) & 255);
+  const g = f((n >> 8) & 255);
+  const b = f(n & 255);
+  return `rgb(${r},${g},${b})`;
+}
+
+/** A soft radial glow centred at (x, y). */
+export function glow(ctx: Ctx, x: number, y: number, r: number, stops: ReadonlyArray<readonly [number, string]>): void {
+  const g = ctx.createRadialGradient(x, y, 0, x, y, Math.max(0.5, r));
+  for (const [o, c] of stops) g.addColorStop(o, c);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(x, y, Math.max(0.5, r), 0, Math.PI * 2);
+  ctx.fill();
+}

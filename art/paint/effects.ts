@@ -1,0 +1,399 @@
+import type { Rng } from '../rng';
+import { glow, poly } from './draw';
+import type { Ctx, Painter } from './types';
+
+const FIRE: ReadonlyArray<readonly [number, string]> = [
+  [0, 'rgba(255,255,235,1)'],
+  [0.25, 'rgba(255,232,120,0.95)'],
+  [0.55, 'rgba(255,140,30,0.8)'],
+  [0.8, 'rgba(210,50,10,0.45)'],
+  [1, 'rgba(120,20,0,0)'],
+];
+
+/** Many overlapping glowing blobs along a path: the body of every flame. */
+function flameBody(ctx: Ctx, rng: Rng, pts: ReadonlyArray<readonly [number, number, number]>): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (const [x, y, r] of pts) glow(ctx, x, y, r, FIRE);
+  ctx.restore();
+  void rng;
+}
+
+/** Flame-thrower plume: starts small at the left (the mouth) and billows to the right. */
+const flame: Painter = (ctx, w, h, rng) => {
+  const pts: [number, number, number][] = [];
+  const n = Math.max(8, Math.floor(w / 6));
+  for (let i = 0; i < n; i++) {
+    const t = i / (n - 1);
+    const r = (0.15 + 0.85 * Math.sqrt(t)) * Math.min(h * 0.48, w * 0.3);
+    pts.push([w * (0.04 + 0.8 * t) + rng.range(-3, 3), h / 2 + rng.range(-0.2, 0.2) * h * t, r * rng.range(0.7, 1)]);
+  }
+  flameBody(ctx, rng, pts);
+  tongues(ctx, w, h, rng, Math.floor(w / 20) + 3, 0.5);
+};
+
+function tongues(ctx: Ctx, w: number, h: number, rng: Rng, count: number, up: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (let i = 0; i < count; i++) {
+    const x = rng.range(w * 0.1, w * 0.95);
+    const base = rng.range(h * 0.45, h * 0.85);
+    const len = rng.range(0.2, 0.5) * h * (0.5 + up);
+    const wid = rng.range(0.03, 0.08) * w + 2;
+    const g = ctx.createLinearGradient(x, base, x, base - len);
+    g.addColorStop(0, 'rgba(255,200,60,0.8)');
+    g.addColorStop(1, 'rgba(255,80,0,0)');
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.moveTo(x - wid, base);
+    ctx.quadraticCurveTo(x - wid * 0.3, base - len * 0.6, x + rng.range(-wid, wid), base - len);
+    ctx.quadraticCurveTo(x + wid * 0.3, base - len * 0.5, x + wid, base);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+/** Screen-wide fire: a burning wall, densest at its left edge, tongues licking upward. */
+const fire: Painter = (ctx, w, h, rng) => {
+  const pts: [number, number, number][] = [];
+  const n = Math.floor((w * h) / 2500);
+  for (let i = 0; i < n; i++) {
+    const x = Math.pow(rng(), 0.8) * w;
+    const y = h * (0.35 + 0.6 * rng());
+    pts.push([x, y, rng.range(0.08, 0.2) * h * (1.2 - (0.5 * x) / w)]);
+  }
+  flameBody(ctx, rng, pts);
+  tongues(ctx, w, h, rng, Math.floor(w / 18), 1);
+  smokeWisps(ctx, w, h * 0.4, rng, Math.floor(w / 60));
+};
+
+function smokeWisps(ctx: Ctx, w: number, h: number, rng: Rng, count: number): void {
+  for (let i = 0; i < count; i++) glow(ctx, rng() * w, rng() * h, rng.range(0.2, 0.5) * h + 4, [[0, 'rgba(60,50,45,0.35)'], [1, 'rgba(60,50,45,0)']]);
+}
+
+/** Full-stage flash: white-hot centre fading to a warm rim, see-through at the edges. */
+const stageFlash: Painter = (ctx, w, h, rng) => {
+  const cx = w * rng.range(0.4, 0.6);
+  const cy = h * rng.range(0.4, 0.6);
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, Math.hypot(w, h) * 0.6);
+  const a = rng.range(0.55, 0.9);
+  g.addColorStop(0, `rgba(255,255,255,${a})`);
+  g.addColorStop(0.35, `rgba(255,246,210,${a * 0.75})`);
+  g.addColorStop(0.75, `rgba(255,190,110,${a * 0.35})`);
+  g.addColorStop(1, 'rgba(255,150,80,0.05)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (let i = 0; i < 14; i++) {
+    const ang = rng() * Math.PI * 2;
+    ctx.strokeStyle = `rgba(255,255,240,${rng.range(0.05, 0.18)})`;
+    ctx.lineWidth = rng.range(6, 30);
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.lineTo(cx + Math.cos(ang) * w, cy + Math.sin(ang) * w);
+    ctx.stroke();
+  }
+  ctx.restore();
+};
+
+/** Muzzle burst: a star of flame pointing right from the barrel at the left. */
+const muzzle: Painter = (ctx, w, h, rng) => {
+  const cx = w * 0.3;
+  const cy = h / 2;
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const spikes = 7;
+  const pts: [number, number][] = [];
+  for (let i = 0; i < spikes * 2; i++) {
+    const a = (i / (spikes * 2)) * Math.PI * 2;
+    const long = i % 2 === 0;
+    const rx = long ? (Math.cos(a) > 0.5 ? w * 0.68 : w * 0.32) : w * 0.12;
+    const ry = long ? h * 0.48 : h * 0.15;
+    pts.push([cx + Math.cos(a) * rx * rng.range(0.8, 1), cy + Math.sin(a) * ry * rng.range(0.8, 1)]);
+  }
+  poly(ctx, pts);
+  const g = ctx.createRadialGradient(cx, cy, 1, cx, cy, w * 0.6);
+  g.addColorStop(0, 'rgba(255,255,230,1)');
+  g.addColorStop(0.4, 'rgba(255,210,80,0.9)');
+  g.addColorStop(1, 'rgba(255,90,0,0.1)');
+  ctx.fillStyle = g;
+  ctx.fill();
+  glow(ctx, cx, cy, Math.min(w, h) * 0.35, [[0, 'rgba(255,255,255,1)'], [1, 'rgba(255,230,150,0)']]);
+  ctx.restore();
+};
+
+/** Long muzzle jet: a tapered tongue of flame running right. */
+const muzzleJet: Painter = (ctx, w, h, rng) => {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,255,230,1)');
+  g.addColorStop(0.5, 'rgba(255,200,60,0.9)');
+  g.addColorStop(1, 'rgba(255,80,0,0)');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.moveTo(0, h * 0.2);
+  ctx.quadraticCurveTo(w * 0.5, h * rng.range(-0.1, 0.15), w, h / 2);
+  ctx.quadraticCurveTo(w * 0.5, h * rng.range(0.85, 1.1), 0, h * 0.8);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+};
+
+const muzzleStreak: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,255,240,0.95)');
+  g.addColorStop(1, 'rgba(255,170,40,0)');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+  ctx.fill();
+};
+
+const tracer: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,220,120,0)');
+  g.addColorStop(0.7, 'rgba(255,240,180,0.9)');
+  g.addColorStop(1, 'rgba(255,255,255,1)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+};
+
+/** Claw slash: a bright crescent with a cool white edge. */
+const slash: Painter = (ctx, w, h, rng) => {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const tall = h > w;
+  for (let k = 0; k < 3; k++) {
+    const off = (k - 1) * (tall ? w * 0.22 : h * 0.22);
+    ctx.beginPath();
+    if (tall) {
+      ctx.moveTo(w * 0.8 + off * 0.3, 0);
+      ctx.quadraticCurveTo(-w * 0.1 + off, h * 0.5, w * 0.7 + off * 0.3, h);
+      ctx.quadraticCurveTo(w * 0.3 + off, h * 0.5, w * 0.8 + off * 0.3, 0);
+    } else {
+      ctx.moveTo(0, h * 0.8 + off * 0.3);
+      ctx.quadraticCurveTo(w * 0.5, -h * 0.1 + off, w, h * 0.7 + off * 0.3);
+      ctx.quadraticCurveTo(w * 0.5, h * 0.3 + off, 0, h * 0.8 + off * 0.3);
+    }
+    const g = tall ? ctx.createLinearGradient(0, 0, w, 0) : ctx.createLinearGradient(0, 0, 0, h);
+    g.addColorStop(0, 'rgba(120,220,255,0.2)');
+    g.addColorStop(0.5, 'rgba(230,250,255,0.95)');
+    g.addColorStop(1, 'rgba(120,220,255,0.2)');
+    ctx.fillStyle = g;
+    ctx.fill();
+  }
+  ctx.restore();
+  void rng;
+};
+
+/** Explosion ball with debris sparks. */
+const blast: Painter = (ctx, w, h, rng) => {
+  const pts: [number, number, number][] = [];
+  for (let i = 0; i < 24; i++) pts.push([w * rng.range(0.2, 0.8), h * rng.range(0.25, 0.75), Math.min(w, h) * rng.range(0.15, 0.35)]);
+  smokeWisps(ctx, w, h, rng, 6);
+  flameBody(ctx, rng, pts);
+  glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.3, [[0, 'rgba(255,255,255,0.95)'], [1, 'rgba(255,240,200,0)']]);
+};
+
+/** Rocket exhaust: hot white at the nozzle (right), cooling to red at the tail (left). */
+const rocketFlame: Painter = (ctx, w, h, rng) => {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const g = ctx.createLinearGradient(w, 0, 0, 0);
+  g.addColorStop(0, 'rgba(255,255,240,1)');
+  g.addColorStop(0.3, 'rgba(255,215,90,0.95)');
+  g.addColorStop(0.7, 'rgba(255,110,20,0.7)');
+  g.addColorStop(1, 'rgba(200,40,0,0)');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.moveTo(w, h * 0.3);
+  ctx.quadraticCurveTo(w * 0.4, h * rng.range(-0.1, 0.1), 0, h / 2);
+  ctx.quadraticCurveTo(w * 0.4, h * rng.range(0.9, 1.1), w, h * 0.7);
+  ctx.closePath();
+  ctx.fill();
+  glow(ctx, w * 0.88, h / 2, h * 0.35, [[0, 'rgba(255,255,255,1)'], [1, 'rgba(255,240,180,0)']]);
+  ctx.restore();
+};
+
+/** Long exhaust trail with smoke behind the flame. */
+const rocketTrail: Painter = (ctx, w, h, rng) => {
+  for (let i = 0; i < 10; i++) glow(ctx, w * (i / 10) * 0.6, h / 2 + rng.range(-3, 3), h * rng.range(0.3, 0.5), [[0, 'rgba(150,140,135,0.45)'], [1, 'rgba(150,140,135,0)']]);
+  ctx.save();
+  ctx.translate(w * 0.35, 0);
+  rocketFlame(ctx, w * 0.65, h, rng, { name: '', shows: '' });
+  ctx.restore();
+};
+
+/** Rocket-smoke cloud: a long bank of grey puffs. */
+const smokeCloud: Painter = (ctx, w, h, rng) => {
+  for (let i = 0; i < 90; i++) {
+    const x = rng.range(0.08, 0.92) * w;
+    const y = h * (0.5 + rng.range(-0.25, 0.25) * Math.sin((Math.PI * x) / w));
+    const r = rng.range(0.12, 0.3) * h;
+    const c = rng.int(150, 215);
+    glow(ctx, x, y, r, [[0, `rgba(${c},${c},${c + 5},0.55)`], [0.7, `rgba(${c},${c},${c},0.25)`], [1, `rgba(${c},${c},${c},0)`]]);
+  }
+};
+
+const smokePuff: Painter = (ctx, w, h, rng) => {
+  for (let i = 0; i < 14; i++) {
+    const r = Math.min(w, h) * rng.range(0.18, 0.32);
+    glow(ctx, w / 2 + rng.range(-0.18, 0.18) * w, h / 2 + rng.range(-0.18, 0.18) * h, r, [[0, 'rgba(205,205,210,0.5)'], [1, 'rgba(205,205,210,0)']]);
+  }
+};
+
+const spark: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,255,220,1)');
+  g.addColorStop(1, 'rgba(255,150,30,0.2)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+};
+
+const sparkElectric: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,255,255,1)');
+  g.addColorStop(1, 'rgba(60,200,255,0.3)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+};
+
+/** Faceted gem, cut like a brilliant seen from the side. */
+const gem: Painter = (ctx, w, h) => {
+  const top = h * 0.35;
+  poly(ctx, [[w * 0.22, 1], [w * 0.78, 1], [w - 1, top], [w / 2, h - 1], [1, top]]);
+  const g = ctx.createLinearGradient(0, 0, w, h);
+  g.addColorStop(0, '#bff6ff');
+  g.addColorStop(0.5, '#27b6e8');
+  g.addColorStop(1, '#0b4f8a');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = '#07305a';
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(255,255,255,0.7)';
+  ctx.lineWidth = 0.8;
+  ctx.beginPath();
+  ctx.moveTo(1, top);
+  ctx.lineTo(w - 1, top);
+  ctx.moveTo(w * 0.35, top);
+  ctx.lineTo(w / 2, h - 1);
+  ctx.lineTo(w * 0.65, top);
+  ctx.moveTo(w * 0.22, 1);
+  ctx.lineTo(w * 0.35, top);
+  ctx.lineTo(w / 2, 1);
+  ctx.lineTo(w * 0.65, top);
+  ctx.lineTo(w * 0.78, 1);
+  ctx.stroke();
+};
+
+/** Brass bullet case lying along x, open end to the left. */
+const bulletCase: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, '#fff0a8');
+  g.addColorStop(0.45, '#d6a23a');
+  g.addColorStop(1, '#7a5212');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.moveTo(1, 1.5);
+  ctx.lineTo(w - 4, 1);
+  ctx.lineTo(w - 1, 2);
+  ctx.lineTo(w - 1, h - 2);
+  ctx.lineTo(w - 4, h - 1);
+  ctx.lineTo(1, h - 1.5);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = '#5a3a08';
+  ctx.lineWidth = 0.8;
+  ctx.stroke();
+  ctx.fillStyle = '#5a3a08';
+  ctx.fillRect(w - 5, 1, 1, h - 2);
+};
+
+const clickRing: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r * 0.86, 0, Math.PI * 2);
+  ctx.strokeStyle = 'rgba(255,255,255,0.95)';
+  ctx.lineWidth = r * 0.16;
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(40,170,255,0.9)';
+  ctx.lineWidth = r * 0.07;
+  ctx.stroke();
+};
+
+const clickDot: Painter = (ctx, w, h) => {
+  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, 'rgba(255,255,255,1)'], [0.6, 'rgba(90,200,255,0.9)'], [1, 'rgba(40,150,255,0)']]);
+};
+
+const titleShine: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, 'rgba(255,255,255,0)');
+  g.addColorStop(0.5, 'rgba(255,255,255,0.85)');
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  poly(ctx, [[w * 0.3, 0], [w, 0], [w * 0.7, h], [0, h]]);
+  ctx.fill();
+};
+
+const tipGlow: Painter = (ctx, w, h) => glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, 'rgba(255,255,255,1)'], [0.4, 'rgba(120,230,255,0.9)'], [1, 'rgba(0,150,255,0)']]);
+
+/** Electric zap: a jagged bolt inside a blue glow. */
+const zapFlash: Painter = (ctx, w, h, rng) => {
+  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, 'rgba(210,245,255,0.9)'], [0.5, 'rgba(60,180,255,0.5)'], [1, 'rgba(0,80,255,0)']]);
+  bolt(ctx, w, h, rng, w * 0.1, h / 2, w * 0.9, h / 2);
+};
+
+function bolt(ctx: Ctx, w: number, h: number, rng: Rng, x0: number, y0: number, x1: number, y1: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x0, y0);
+  for (let i = 1; i < 8; i++) {
+    const t = i / 8;
+    ctx.lineTo(x0 + (x1 - x0) * t + rng.range(-2, 2), y0 + (y1 - y0) * t + rng.range(-0.35, 0.35) * h);
+  }
+  ctx.lineTo(x1, y1);
+  ctx.strokeStyle = 'rgba(255,255,255,0.95)';
+  ctx.lineWidth = Math.max(1.5, h * 0.06);
+  ctx.stroke();
+  void w;
+}
+
+/** A thin electric strip across the middle of a flash. */
+const errorStrip: Painter = (ctx, w, h, rng) => {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, 'rgba(80,190,255,0)');
+  g.addColorStop(0.5, 'rgba(200,240,255,0.9)');
+  g.addColorStop(1, 'rgba(80,190,255,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+  bolt(ctx, w, h, rng, 0, h / 2, w, h / 2);
+};
+
+export const effectPainters: Readonly<Record<string, Painter>> = {
+  'fx.flame': flame,
+  'fx.fire': fire,
+  'fx.stageFlash': stageFlash,
+  'fx.muzzle': muzzle,
+  'fx.muzzleJet': muzzleJet,
+  'fx.muzzleStreak': muzzleStreak,
+  'fx.tracer': tracer,
+  'fx.slash': slash,
+  'fx.blast': blast,
+  'fx.rocketFlame': rocketFlame,
+  'fx.rocketTrail': rocketTrail,
+  'fx.smokeCloud': smokeCloud,
+  'fx.smokePuff': smokePuff,
+  'fx.spark': spark,
+  'fx.sparkElectric': sparkElectric,
+  'fx.gem': gem,
+  'fx.bulletCase': bulletCase,
+  'fx.clickRing': clickRing,
+  'fx.clickDot': clickDot,
+  'fx.titleShine': titleShine,
+  'fx.tipGlow': tipGlow,
+  'fx.zapFlash': zapFlash,
+  'fx.errorStrip': errorStrip,
+};

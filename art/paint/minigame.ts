@@ -1,0 +1,347 @@
+import { ACCENT, fitText, glow, poly, rivet, roundRect, steelFill, wear } from './draw';
+import { effectPainters } from './effects';
+import { robotPainters } from './robot';
+import type { Painter } from './types';
+
+const steelPlate =
+  (tone = 0, rivets = true): Painter =>
+  (ctx, w, h, rng) => {
+    roundRect(ctx, 1, 1, w - 2, h - 2, Math.min(w, h) * 0.12);
+    steelFill(ctx, 0, 0, w, h, tone, Math.max(1, Math.min(w, h) / 40));
+    wear(ctx, w, h, rng, 0.4);
+    if (rivets && w > 30 && h > 30) {
+      const r = Math.max(1.5, Math.min(w, h) / 25);
+      for (const [x, y] of [[0.08, 0.1], [0.92, 0.1], [0.08, 0.9], [0.92, 0.9]] as const) rivet(ctx, x * w, y * h, r);
+    }
+  };
+
+const darkScreen: Painter = (ctx, w, h) => {
+  roundRect(ctx, 1, 1, w - 2, h - 2, 6);
+  ctx.fillStyle = '#10181d';
+  ctx.fill();
+  ctx.strokeStyle = '#8d979f';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.fillStyle = 'rgba(80,255,140,0.12)';
+  ctx.fillRect(4, 4, w - 8, (h - 8) / 2);
+};
+
+const track: Painter = (ctx, w, h) => {
+  roundRect(ctx, 1, 1, w - 2, h - 2, h / 2);
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, '#2fbf4a');
+  g.addColorStop(0.5, '#f2c230');
+  g.addColorStop(1, '#d23b2b');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+};
+
+const label: Painter = (ctx, w, h, _r, spec) => {
+  const n = Number(spec.name.replace(/\D/g, ''));
+  const text = spec.label ?? String(((n % 5) + 1) * 20);
+  fitText(ctx, text, 0, 0, w, h, '#e8ecef', '#1d2226');
+};
+
+const dial: Painter = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
+  steelFill(ctx, 0, 0, w, h, 0.05);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) * 0.38, Math.PI, 0);
+  ctx.strokeStyle = ACCENT.red;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+};
+
+const point =
+  (fill: string, ring: string): Painter =>
+  (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 0.5, 0, Math.PI * 2);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    ctx.strokeStyle = ring;
+    ctx.lineWidth = 1;
+    ctx.stroke();
+  };
+
+const weldBead: Painter = (ctx, w, h) => glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, '#fff3c0'], [0.35, '#c98a3a'], [0.8, '#5d4a3a'], [1, 'rgba(60,50,40,0)']]);
+const oilDrop: Painter = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, 2);
+  ctx.quadraticCurveTo(w * 0.95, h * 0.6, w / 2, h - 2);
+  ctx.quadraticCurveTo(w * 0.05, h * 0.6, w / 2, 2);
+  const g = ctx.createRadialGradient(w * 0.4, h * 0.55, 1, w / 2, h * 0.6, w / 2);
+  g.addColorStop(0, '#ffe9a0');
+  g.addColorStop(0.4, '#d89a1e');
+  g.addColorStop(1, '#6b4200');
+  ctx.fillStyle = g;
+  ctx.fill();
+};
+
+const dirt: Painter = (ctx, w, h, rng) => {
+  for (let i = 0; i < 40; i++) glow(ctx, rng() * w, rng() * h, rng.range(0.08, 0.2) * Math.min(w, h), [[0, 'rgba(70,50,30,0.55)'], [1, 'rgba(70,50,30,0)']]);
+};
+
+const polishMark: Painter = (ctx, w, h) => {
+  for (let i = 0; i < 6; i++) {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, (Math.min(w, h) / 2) * (0.3 + i * 0.12), i, i + 2);
+    ctx.strokeStyle = `rgba(255,255,255,${0.5 - i * 0.06})`;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
+  glow(ctx, w / 2, h / 2, w * 0.2, [[0, 'rgba(255,255,255,0.9)'], [1, 'rgba(255,255,255,0)']]);
+};
+
+const bar =
+  (color: string): Painter =>
+  (ctx, w, h) => {
+    ctx.fillStyle = color;
+    ctx.fillRect(0, 0, w, h);
+  };
+
+const progressFrame: Painter = (ctx, w, h) => {
+  roundRect(ctx, 1, 1, w - 2, h - 2, h / 2);
+  ctx.fillStyle = '#1d2226';
+  ctx.fill();
+  ctx.strokeStyle = '#c9d0d6';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+};
+
+const seam: Painter = (ctx, w, h, rng) => {
+  ctx.fillStyle = 'rgba(60,55,50,0.6)';
+  ctx.fillRect(w * 0.3, 0, w * 0.4, h);
+  for (let y = 2; y < h; y += 5) {
+    ctx.fillStyle = `rgba(${rng.int(120, 170)},110,90,0.8)`;
+    ctx.fillRect(w * 0.25, y, w * 0.5, 2);
+  }
+};
+
+const marker =
+  (color: string): Painter =>
+  (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
+    ctx.strokeStyle = color;
+    ctx.lineWidth = 3;
+    ctx.setLineDash([5, 3]);
+    ctx.stroke();
+    ctx.setLineDash([]);
+  };
+
+const hole: Painter = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 0.5, 0, Math.PI * 2);
+  ctx.fillStyle = '#14181b';
+  ctx.fill();
+  ctx.strokeStyle = '#9aa4ab';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+};
+
+const meterMarker: Painter = (ctx, w, h) => {
+  poly(ctx, [[w / 2, h - 1], [1, 1], [w - 1, 1]]);
+  ctx.fillStyle = ACCENT.red;
+  ctx.fill();
+  ctx.strokeStyle = '#300';
+  ctx.stroke();
+};
+const meterPointer: Painter = (ctx, w, h) => {
+  poly(ctx, [[w / 2, h - 1], [1, h * 0.3], [w / 2, 0], [w - 1, h * 0.3]]);
+  ctx.fillStyle = '#f4f4f0';
+  ctx.fill();
+  ctx.strokeStyle = '#222';
+  ctx.stroke();
+};
+
+const ammo: Painter = (ctx, w, h, rng, spec) => {
+  const kind = spec.name.endsWith('478') ? 1 : spec.name.endsWith('479') ? 2 : 0;
+  if (kind === 1) {
+    roundRect(ctx, w * 0.25, h * 0.1, w * 0.5, h * 0.85, w * 0.25);
+    ctx.fillStyle = '#d6a23a';
+  } else if (kind === 2) {
+    poly(ctx, [[w * 0.5, 1], [w * 0.8, h * 0.35], [w * 0.8, h - 1], [w * 0.2, h - 1], [w * 0.2, h * 0.35]]);
+    ctx.fillStyle = ACCENT.red;
+  } else {
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
+    ctx.fillStyle = '#3d4a33';
+  }
+  ctx.fill();
+  ctx.strokeStyle = '#111';
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
+  void rng;
+};
+const ammoGhost: Painter = (ctx, w, h, rng, spec) => {
+  ctx.globalAlpha = 0.45;
+  ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('467') ? 'x478' : spec.name.endsWith('466') ? 'x479' : 'x477' });
+  ctx.globalAlpha = 1;
+};
+const ammoIcon: Painter = (ctx, w, h, rng, spec) => ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('1148') ? 'x478' : spec.name.endsWith('1145') ? 'x479' : 'x477' });
+
+const missileBody: Painter = (ctx, w, h) => {
+  poly(ctx, [[w / 2, 0], [w - 2, h * 0.2], [w - 2, h - 2], [2, h - 2], [2, h * 0.2]]);
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, '#7d858b');
+  g.addColorStop(0.4, '#f4f6f7');
+  g.addColorStop(1, '#6d757b');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  ctx.fillStyle = ACCENT.red;
+  ctx.fillRect(2, h * 0.3, w - 4, h * 0.06);
+};
+
+/** Stage-sized frame: three missiles streaking off with smoke trails. */
+const missileLaunch: Painter = (ctx, w, h, rng, spec) => {
+  const k = Number(spec.name.replace(/\D/g, '')) - 833;
+  for (let i = 0; i < 3; i++) {
+    const x = w * (0.3 + i * 0.2);
+    const y = h * (0.85 - k * 0.12) - i * 20;
+    for (let j = 0; j < 8; j++) glow(ctx, x + rng.range(-8, 8), y + j * 28, 26 + j * 4, [[0, 'rgba(200,200,200,0.4)'], [1, 'rgba(200,200,200,0)']]);
+    glow(ctx, x, y + 20, 26, [[0, 'rgba(255,255,220,1)'], [0.4, 'rgba(255,150,30,0.8)'], [1, 'rgba(255,60,0,0)']]);
+    ctx.save();
+    ctx.translate(x - 12, y - 90);
+    missileBody(ctx, 24, 90, rng, spec);
+    ctx.restore();
+  }
+};
+
+const calibratedWeapons: Painter = (ctx, w, h, rng, spec) => {
+  ctx.save();
+  ctx.translate(w * 0.02, h * 0.05);
+  robotPainters['robot.Part_10']!(ctx, w * 0.58, h * 0.26, rng, spec);
+  ctx.restore();
+  ctx.save();
+  ctx.translate(w * 0.55, h * 0.35);
+  robotPainters['robot.Part_7']!(ctx, w * 0.4, h * 0.6, rng, spec);
+  ctx.restore();
+  fitText(ctx, 'OK', w * 0.1, h * 0.55, w * 0.3, h * 0.3, '#3ee06a', '#0b3a17');
+};
+
+const oilStream: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, 'rgba(216,154,30,0.95)');
+  g.addColorStop(1, 'rgba(216,154,30,0.5)');
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.35, 0);
+  ctx.quadraticCurveTo(w * 0.2, h * 0.6, w / 2, h - 1);
+  ctx.quadraticCurveTo(w * 0.8, h * 0.6, w * 0.65, 0);
+  ctx.fill();
+};
+
+const clickArea: Painter = (ctx, w, h) => {
+  roundRect(ctx, 2, 2, w - 4, h - 4, 12);
+  ctx.fillStyle = 'rgba(255,255,255,0.04)';
+  ctx.fill();
+};
+
+const redSyphon: Painter = (ctx, w, h) => {
+  roundRect(ctx, w * 0.3, 2, w * 0.4, h - 4, w * 0.2);
+  ctx.fillStyle = 'rgba(220,40,30,0.7)';
+  ctx.fill();
+  fitText(ctx, '!', w * 0.3, h * 0.35, w * 0.4, h * 0.3, '#fff');
+};
+
+const press: Painter = (ctx, w, h, _r, spec) => {
+  roundRect(ctx, 2, 2, w - 4, h - 6, h * 0.3);
+  const shadow = spec.name.endsWith('912');
+  ctx.fillStyle = shadow ? '#5a0f0a' : '#d8342a';
+  ctx.fill();
+  if (!shadow) fitText(ctx, spec.label ?? 'PRESS', w * 0.15, h * 0.18, w * 0.7, h * 0.55, '#fff', '#5a0f0a');
+};
+
+const pipe: Painter = (ctx, w, h, rng) => {
+  ctx.lineCap = 'round';
+  ctx.lineWidth = w * 0.22;
+  ctx.strokeStyle = '#3b444b';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, h * 0.05);
+  ctx.lineTo(w * 0.3, h * 0.6);
+  ctx.quadraticCurveTo(w * 0.3, h * 0.9, w * 0.7, h * 0.9);
+  ctx.stroke();
+  ctx.lineWidth = w * 0.14;
+  ctx.strokeStyle = '#8d979f';
+  ctx.stroke();
+  void rng;
+};
+
+const coverFlap: Painter = (ctx, w, h) => {
+  ctx.fillStyle = '#5a646c';
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = 'rgba(255,255,255,0.25)';
+  ctx.fillRect(0, 0, w, Math.max(1, h * 0.15));
+  ctx.strokeStyle = '#1d2226';
+  ctx.strokeRect(0.5, 0.5, w - 1, h - 1);
+};
+
+export const minigamePainters: Readonly<Record<string, Painter>> = {
+  'mg.calibPanel': steelPlate(-0.05),
+  'mg.calibSide': steelPlate(-0.1),
+  'mg.readout': darkScreen,
+  'mg.track': track,
+  'mg.meterStrip': darkScreen,
+  'mg.dial': dial,
+  'mg.scaleLabel': label,
+  'mg.dialLabel': label,
+  'mg.laserPoint': point('#ff3b2a', '#fff'),
+  'mg.weldBead': weldBead,
+  'mg.oilDrop': oilDrop,
+  'mg.dirt': dirt,
+  'mg.polishMark': polishMark,
+  'mg.progressBar': bar('#46d36a'),
+  'mg.progressFrame': progressFrame,
+  'mg.polishedPlate': robotPainters['robot.Part_2_B']!,
+  'mg.snippedPlate': robotPainters['robot.Part_2']!,
+  'mg.seam': seam,
+  'mg.grabMarker': marker('#46d36a'),
+  'mg.wrenchMarker': marker(ACCENT.yellow),
+  'mg.boltHole': steelPlate(-0.08, false),
+  'mg.screwHole': hole,
+  'mg.slotPlate': steelPlate(-0.12, false),
+  'mg.slotPlateFull': steelPlate(0.05, false),
+  'mg.boltSlot': hole,
+  'mg.boltSlotMark': point('#46d36a', '#0b3a17'),
+  'mg.socket': steelPlate(0),
+  'mg.socketBase': steelPlate(-0.1, false),
+  'mg.stand': steelPlate(-0.05, false),
+  'mg.meterMarker': meterMarker,
+  'mg.meterPointer': meterPointer,
+  'mg.ammo': ammo,
+  'mg.ammoBack': point('#2a3238', '#9aa4ab'),
+  'mg.ammoGhost': ammoGhost,
+  'mg.ammoIcon': ammoIcon,
+  'mg.bucket': steelPlate(-0.15),
+  'mg.bucketFront': steelPlate(0.05),
+  'mg.rivet': (ctx, w, h) => rivet(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
+  'mg.rodLine': bar('#2a3238'),
+  'mg.rod': bar('#9aa4ab'),
+  'mg.missileBody': missileBody,
+  'mg.missileStripe': bar(ACCENT.red),
+  'mg.missileLaunch': missileLaunch,
+  'mg.hatch': steelPlate(0.05, false),
+  'mg.calibratedWeapons': calibratedWeapons,
+  'mg.coverFlap': coverFlap,
+  'mg.flapDetail': bar('#2a3238'),
+  'mg.flapBacking': bar('#3b444b'),
+  'mg.oilValve': steelPlate(0.05, false),
+  'mg.oilPipe': pipe,
+  'mg.oilTick': bar('#e8ecef'),
+  'mg.oilSyphonRed': redSyphon,
+  'mg.oilValveShut': bar('#b8322a'),
+  'mg.oilValveOpen': effectPainters['fx.clickDot']!,
+  'mg.oilStream': oilStream,
+  'mg.oilClickArea': clickArea,
+  'mg.pressBase': steelPlate(-0.1, false),
+  'mg.pressShadow': press,
+  'mg.pressFace': press,
+};

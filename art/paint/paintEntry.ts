@@ -1,0 +1,16 @@
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import type { CachedBitmapEntry } from '../../library/catalog/cachedBitmapTable';
+import { createRng, seedOf } from '../rng';
+import { PAINTERS } from './painters';
+
+/** Paints one catalog entry on a canvas of exactly its size, seeded by its name. */
+export function paintEntry(entry: CachedBitmapEntry): Canvas {
+  const painter = PAINTERS[entry.painter];
+  if (!painter) throw new Error(`no painter ${entry.painter} for ${entry.name}`);
+  const canvas = createCanvas(entry.w, entry.h);
+  const ctx = canvas.getContext('2d');
+  ctx.save();
+  painter(ctx, entry.w, entry.h, createRng(seedOf(entry.name)), { name: entry.name, shows: entry.shows, ...(entry.label ? { label: entry.label } : {}) });
+  ctx.restore();
+  return canvas;
+}

@@ -1,0 +1,309 @@
+import { ACCENT, fitText, glow, poly, rivet, roundRect, steelFill } from './draw';
+import type { Ctx, Painter } from './types';
+
+type Pt = readonly [number, number];
+
+function shape(ctx: Ctx, w: number, h: number, pts: readonly Pt[], fill: string | null, tone = 0): void {
+  poly(ctx, pts.map(([x, y]) => [x * w, y * h] as const));
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+    ctx.strokeStyle = '#1d2226';
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+  } else steelFill(ctx, 0, 0, w, h, tone, 1.5);
+}
+
+function grip(ctx: Ctx, w: number, h: number, x: number, y: number, gw: number, gh: number, color: string): void {
+  roundRect(ctx, x * w, y * h, gw * w, gh * h, Math.min(gw * w, gh * h) * 0.3);
+  ctx.fillStyle = color;
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(0,0,0,0.3)';
+  for (let i = 1; i < 5; i++) {
+    ctx.beginPath();
+    ctx.moveTo(x * w + 2, (y + (gh * i) / 5) * h);
+    ctx.lineTo((x + gw) * w - 2, (y + (gh * i) / 5) * h);
+    ctx.stroke();
+  }
+}
+
+// Every tool stands upright with its working end at the top.
+const laser: Painter = (ctx, w, h, _r, spec) => {
+  grip(ctx, w, h, 0.3, 0.6, 0.4, 0.38, '#2f3a44');
+  shape(ctx, w, h, [[0.35, 0.0], [0.65, 0.0], [0.7, 0.12], [0.95, 0.2], [0.95, 0.62], [0.05, 0.62], [0.05, 0.2], [0.3, 0.12]], null);
+  ctx.fillStyle = ACCENT.cyan;
+  ctx.fillRect(w * 0.4, 0, w * 0.2, h * 0.04);
+  ctx.fillStyle = ACCENT.orange;
+  ctx.fillRect(w * 0.1, h * 0.4, w * 0.8, h * 0.05);
+  if (/955|954/.test(spec.name)) glow(ctx, w / 2, h * 0.02, w * 0.3, [[0, '#fff'], [1, 'rgba(60,220,255,0)']]);
+};
+
+const solder: Painter = (ctx, w, h) => {
+  shape(ctx, w, h, [[0.47, 0], [0.53, 0], [0.56, 0.3], [0.44, 0.3]], null, 0.1);
+  shape(ctx, w, h, [[0.38, 0.3], [0.62, 0.3], [0.62, 0.5], [0.38, 0.5]], null);
+  grip(ctx, w, h, 0.2, 0.5, 0.6, 0.48, ACCENT.red);
+};
+
+const screwdriver: Painter = (ctx, w, h) => {
+  shape(ctx, w, h, [[0.45, 0], [0.55, 0], [0.58, 0.25], [0.42, 0.25]], null, 0.1);
+  shape(ctx, w, h, [[0.1, 0.25], [0.9, 0.25], [0.95, 0.6], [0.05, 0.6]], ACCENT.yellow);
+  grip(ctx, w, h, 0.18, 0.6, 0.64, 0.38, '#2f3a44');
+};
+
+const wrench: Painter = (ctx, w, h) => {
+  shape(ctx, w, h, [[0.1, 0], [0.38, 0], [0.38, 0.12], [0.62, 0.12], [0.62, 0], [0.9, 0], [0.9, 0.22], [0.62, 0.3], [0.62, 0.96], [0.38, 0.96], [0.38, 0.3], [0.1, 0.22]], null);
+  ctx.fillStyle = 'rgba(0,0,0,0.25)';
+  ctx.fillRect(w * 0.45, h * 0.35, w * 0.1, h * 0.55);
+};
+
+const snipsBlade: Painter = (ctx, w, h) => {
+  shape(ctx, w, h, [[0.35, 0], [0.65, 0.35], [0.55, 0.42], [0.3, 0.2]], null, 0.12);
+  grip(ctx, w, h, 0.38, 0.4, 0.28, 0.58, ACCENT.red);
+};
+const snipsHead: Painter = (ctx, w, h) => shape(ctx, w, h, [[0.5, 0], [0.9, 0.7], [0.5, 1], [0.1, 0.7]], null, 0.12);
+
+const grinder: Painter = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.ellipse(w * 0.5, h * 0.12, w * 0.48, h * 0.1, 0, 0, Math.PI * 2);
+  ctx.fillStyle = '#6d757c';
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.stroke();
+  shape(ctx, w, h, [[0.3, 0.12], [0.7, 0.12], [0.75, 0.55], [0.25, 0.55]], null);
+  grip(ctx, w, h, 0.3, 0.55, 0.4, 0.43, ACCENT.orange);
+};
+const grinderDisc: Painter = (ctx, w, h, rng) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
+  ctx.fillStyle = '#4f4a45';
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.stroke();
+  for (let i = 0; i < 60; i++) {
+    ctx.fillStyle = `rgba(200,190,170,${rng.range(0.1, 0.4)})`;
+    const a = rng() * Math.PI * 2;
+    const r = rng() * (w / 2 - 3);
+    ctx.fillRect(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r, 1.5, 1.5);
+  }
+  rivet(ctx, w / 2, h / 2, w * 0.12);
+};
+const grinderHandle: Painter = (ctx, w, h) => grip(ctx, w, h, 0, 0.1, 1, 0.8, '#2f3a44');
+const smallSteel: Painter = (ctx, w, h) => {
+  roundRect(ctx, 0.5, 0.5, w - 1, h - 1, Math.min(w, h) * 0.3);
+  steelFill(ctx, 0, 0, w, h, 0, 1);
+};
+
+const oilCan: Painter = (ctx, w, h) => {
+  shape(ctx, w, h, [[0.02, 0.02], [0.08, 0.0], [0.45, 0.45], [0.4, 0.5]], null, 0.05);
+  ctx.beginPath();
+  ctx.ellipse(w * 0.62, h * 0.7, w * 0.34, h * 0.28, 0, 0, Math.PI * 2);
+  const g = ctx.createLinearGradient(0, h * 0.4, 0, h);
+  g.addColorStop(0, '#e0b23a');
+  g.addColorStop(1, '#8a5d12');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  fitText(ctx, 'OIL', w * 0.45, h * 0.6, w * 0.34, h * 0.2, '#2a1a00');
+};
+const oilSpout: Painter = (ctx, w, h) => {
+  for (let i = 0; i < 3; i++) {
+    const x = w * (0.3 + i * 0.2);
+    const y = h * (0.3 + i * 0.2);
+    ctx.beginPath();
+    ctx.ellipse(x, y, w * 0.12, h * 0.16, 0.4, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(200,140,20,0.9)';
+    ctx.fill();
+  }
+};
+
+const rag: Painter = (ctx, w, h, rng) => {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.1, h * 0.1);
+  for (let i = 0; i <= 8; i++) ctx.lineTo(w * (0.1 + i * 0.1), h * (0.05 + rng.range(0, 0.08)));
+  ctx.lineTo(w * 0.95, h * 0.9);
+  for (let i = 8; i >= 0; i--) ctx.lineTo(w * (0.1 + i * 0.1), h * (0.88 + rng.range(0, 0.1)));
+  ctx.closePath();
+  ctx.fillStyle = '#d9d2c0';
+  ctx.fill();
+  ctx.strokeStyle = '#6b6352';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(120,60,40,0.35)';
+  for (let i = 0; i < 5; i++) {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.15, h * (0.2 + i * 0.15));
+    ctx.quadraticCurveTo(w * 0.5, h * (0.25 + i * 0.15), w * 0.85, h * (0.18 + i * 0.15));
+    ctx.stroke();
+  }
+};
+
+const funnel: Painter = (ctx, w, h) => shape(ctx, w, h, [[0.02, 0.05], [0.98, 0.05], [0.6, 0.55], [0.6, 0.98], [0.4, 0.98], [0.4, 0.55]], null, 0.05);
+
+const magnet: Painter = (ctx, w, h) => {
+  ctx.lineWidth = w * 0.3;
+  ctx.strokeStyle = ACCENT.red;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.18, w * 0.3, Math.PI, 0, true);
+  ctx.stroke();
+  ctx.fillStyle = '#d8dde0';
+  ctx.fillRect(w * 0.05, h * 0.0, w * 0.3, h * 0.06);
+  ctx.fillRect(w * 0.65, h * 0.0, w * 0.3, h * 0.06);
+  grip(ctx, w, h, 0.3, 0.38, 0.4, 0.6, '#2f3a44');
+};
+
+const shimmer: Painter = (ctx, w, h, rng, spec) => {
+  const k = Number(/(\d)$/.exec(spec.name)?.[1] ?? 0);
+  const x = ((k % 7) / 6) * (w + h) - h;
+  const g = ctx.createLinearGradient(x, 0, x + h * 0.5, h * 0.5);
+  g.addColorStop(0, 'rgba(255,255,255,0)');
+  g.addColorStop(0.5, 'rgba(255,255,255,0.55)');
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  roundRect(ctx, 0, 0, w, h, 10);
+  ctx.fill();
+  void rng;
+};
+const restOverlay: Painter = (ctx, w, h) => {
+  roundRect(ctx, 1, 1, w - 2, h - 2, 10);
+  ctx.strokeStyle = 'rgba(255,255,255,0.5)';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+};
+
+const iconDisc: Painter = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, '#4a5660');
+  g.addColorStop(1, '#1e252b');
+  ctx.fillStyle = g;
+  ctx.fill();
+};
+const iconRim: Painter = (ctx, w, h) => {
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
+  ctx.strokeStyle = ACCENT.orange;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+};
+
+const ICONS: Readonly<Record<string, Painter>> = {
+  laser, screwdriver, wrench, snips: snipsBlade, grinder, oil: oilCan, rag,
+  bolts: (ctx, w, h, rng, spec) => boltBody(ctx, w, h, rng, spec),
+  vertebrae: (ctx, w, h) => {
+    for (let i = 0; i < 3; i++) {
+      roundRect(ctx, w * 0.2, h * (0.1 + i * 0.28), w * 0.6, h * 0.22, 4);
+      steelFill(ctx, 0, 0, w, h, 0.05, 1);
+    }
+  },
+};
+const icon: Painter = (ctx, w, h, rng, spec) => {
+  const p = ICONS[spec.label ?? ''] ?? smallSteel;
+  ctx.save();
+  ctx.translate(w * 0.15, h * 0.05);
+  ctx.scale(0.7, 0.9);
+  p(ctx, w, h, rng, spec);
+  ctx.restore();
+};
+const iconShadow: Painter = (ctx, w, h, rng, spec) => {
+  icon(ctx, w, h, rng, spec);
+  ctx.globalCompositeOperation = 'source-in';
+  ctx.fillStyle = 'rgba(0,0,0,0.6)';
+  ctx.fillRect(0, 0, w, h);
+  ctx.globalCompositeOperation = 'source-over';
+};
+
+const boltBody: Painter = (ctx, w, h) => {
+  roundRect(ctx, w * 0.05, h * 0.25, w * 0.9, h * 0.5, h * 0.2);
+  steelFill(ctx, 0, 0, w, h, 0.02, 1.2);
+  ctx.strokeStyle = 'rgba(0,0,0,0.35)';
+  for (let x = w * 0.15; x < w * 0.9; x += 4) {
+    ctx.beginPath();
+    ctx.moveTo(x, h * 0.27);
+    ctx.lineTo(x + 2, h * 0.73);
+    ctx.stroke();
+  }
+};
+const boltHead: Painter = (ctx, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 1;
+  poly(ctx, Array.from({ length: 6 }, (_, i) => [cx + r * Math.cos((i * Math.PI) / 3), cy + r * Math.sin((i * Math.PI) / 3)] as const));
+  steelFill(ctx, 0, 0, w, h, 0.05, 1.2);
+  rivet(ctx, cx, cy, r * 0.35);
+};
+
+const vertebra =
+  (red: boolean): Painter =>
+  (ctx, w, h) => {
+    roundRect(ctx, 0.5, 0.5, w - 1, h - 1, Math.min(w, h) * 0.35);
+    if (red) {
+      ctx.fillStyle = '#b8322a';
+      ctx.fill();
+      ctx.strokeStyle = '#4a0f0c';
+      ctx.lineWidth = 1.2;
+      ctx.stroke();
+    } else steelFill(ctx, 0, 0, w, h, 0.03, 1.2);
+    ctx.fillStyle = 'rgba(0,0,0,0.3)';
+    ctx.fillRect(w * 0.45, 1, w * 0.1, h - 2);
+  };
+
+const oilLevel: Painter = (ctx, w, h) => {
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, '#ffd35a');
+  g.addColorStop(1, '#a86a00');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+};
+const oilGauge: Painter = (ctx, w, h) => {
+  roundRect(ctx, 1, 1, w - 2, h - 2, 4);
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.strokeStyle = '#c9d0d6';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+};
+
+export const toolPainters: Readonly<Record<string, Painter>> = {
+  'tool.laser': laser,
+  'tool.solder': solder,
+  'tool.screwdriver': screwdriver,
+  'tool.wrench': wrench,
+  'tool.wrenchJaw': smallSteel,
+  'tool.wrenchTooth': smallSteel,
+  'tool.tip': smallSteel,
+  'tool.snipsBlade': snipsBlade,
+  'tool.snipsHead': snipsHead,
+  'tool.pivot': (ctx, w, h) => rivet(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 0.5),
+  'tool.spring': smallSteel,
+  'tool.grinder': grinder,
+  'tool.grinderDisc': grinderDisc,
+  'tool.grinderHandle': grinderHandle,
+  'tool.grinderDetail': smallSteel,
+  'tool.oilCan': oilCan,
+  'tool.oilCap': smallSteel,
+  'tool.oilSpout': oilSpout,
+  'tool.rag': rag,
+  'tool.funnel': funnel,
+  'tool.magnet': magnet,
+  'tool.shimmer': shimmer,
+  'tool.restOverlay': restOverlay,
+  'tool.icon': icon,
+  'tool.iconShadow': iconShadow,
+  'tool.iconDisc': iconDisc,
+  'tool.iconRim': iconRim,
+  'tool.boltBody': boltBody,
+  'tool.boltHead': boltHead,
+  'tool.vertebra': vertebra(false),
+  'tool.vertebraCap': vertebra(false),
+  'tool.vertebraRed': vertebra(true),
+  'tool.vertebraCapRed': vertebra(true),
+  'tool.oilLevel': oilLevel,
+  'tool.oilGauge': oilGauge,
+};
