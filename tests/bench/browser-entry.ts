@@ -19,7 +19,7 @@ async function run(): Promise<{ renderMs: number; stepMs: number }> {
     stage.tick(41.7);
     const t1 = performance.now();
     renderer.render(stage);
-    renderer.renderer.gl?.finish?.();
+    (renderer.renderer as unknown as { gl?: WebGLRenderingContext }).gl?.finish();
     const t2 = performance.now();
     stepMs += t1 - t0;
     renderMs += t2 - t1;
