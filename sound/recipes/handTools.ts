@@ -6,7 +6,7 @@ import { partials } from '../synth/oscillators';
 import { toSamples } from '../synth/rate';
 import { noiseBurst } from '../synth/voices';
 import { click } from './click';
-import type { Recipe } from './recipe';
+import { type Recipe, frames } from './recipe';
 
 /** Pawl clicks of one ratchet swing, closer together as the swing speeds up. */
 export const RATCHET_TIMES = [0, 0.055, 0.105, 0.15, 0.19, 0.225] as const;
@@ -30,6 +30,7 @@ export const scissors: Recipe = {
   id: 'scissorswav',
   seconds: 0.16,
   level: 0.55,
+  restartsEvery: frames(2),
   render: (rng) => {
     const out = new Float32Array(toSamples(0.16));
     const scrape = noiseBurst(0.08, rng, 'bandpass', (t) => 2800 + 45000 * t, 3, adsr(0.01, 0.02, 0.7, 0.06, 0.02));
@@ -46,6 +47,7 @@ export const windowFingerRub: Recipe = {
   id: '_443241__sunnard__windowfingerrubwav',
   seconds: 0.3,
   level: 0.5,
+  restartsEvery: frames(6),
   render: (rng) => {
     const seconds = 0.3;
     const [low, high] = SQUEAK_HZ;

@@ -5,7 +5,7 @@ import { whiteNoise } from '../synth/noise';
 import { toSamples } from '../synth/rate';
 import { type Rng, between } from '../synth/rng';
 import { tone } from '../synth/voices';
-import type { Recipe } from './recipe';
+import { type Recipe, frames } from './recipe';
 
 /** A bubble rings at its size's pitch, and the pitch rises as it reaches the surface. */
 function bubble(hz: number): Float32Array {
@@ -42,6 +42,7 @@ export const wateringGlass: Recipe = {
   id: '_115258__brellow__wateringlass1wav',
   seconds: POUR_STREAM.seconds,
   level: 0.6,
+  restartsEvery: frames(24),
   render: (rng) => {
     const out = bubbles(POUR_STREAM, rng);
     const splash = bandpass(whiteNoise(POUR_STREAM.seconds, rng), (t) => 1200 + 900 * t, 0.8);
@@ -57,6 +58,7 @@ export const liquidFalling: Recipe = {
   id: '_443661__gravlo__liquidocayendowav',
   seconds: FALL_STREAM.seconds,
   level: 0.5,
+  restartsEvery: frames(5),
   render: (rng) => {
     const out = bubbles(FALL_STREAM, rng);
     mixInto(out, lowpass(whiteNoise(FALL_STREAM.seconds, rng), 1400), 0, 0.2);

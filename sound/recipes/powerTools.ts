@@ -4,19 +4,20 @@ import { mixInto } from '../synth/mix';
 import { dust, wander, whiteNoise } from '../synth/noise';
 import { oscillator } from '../synth/oscillators';
 import { toSamples } from '../synth/rate';
-import type { Recipe } from './recipe';
+import { type Recipe, frames } from './recipe';
 
-// These four restart every two to four frames while the button is held, so
-// they are short, start softly and overlap without pumping.
+// Held tools restart their sound every few frames, so these start softly and
+// fade before the player cuts them for the next start.
 
 /** Arc welding: a harsh mains buzz with a sputtering, crackling arc over it. */
 export const arcWelding: Recipe = {
   id: '_396511__dravik__arcweldingwav',
-  seconds: 0.28,
-  level: 0.5,
+  seconds: 0.2,
+  level: 0.45,
+  restartsEvery: frames(2),
   render: (rng) => {
-    const seconds = 0.28;
-    const env = adsr(0.01, 0.02, 0.85, seconds - 0.06, 0.06);
+    const seconds = 0.2;
+    const env = adsr(0.008, 0.02, 0.85, 0.1, 0.1);
     const jitter = wander(seconds, 60, rng);
     const hum = lowpass(oscillator('saw', seconds, (t) => 120 * (1 + 0.02 * jitter(t))), 3000);
     const sputter = wander(seconds, 180, rng);
@@ -56,6 +57,7 @@ export const electricScrewdriver: Recipe = {
   id: 'ElectricScrewerwavwav',
   seconds: 0.3,
   level: 0.5,
+  restartsEvery: frames(4),
   render: (rng) => {
     const seconds = 0.3;
     const [low, high] = SCREWDRIVER_HZ;
@@ -77,10 +79,11 @@ export const GRINDER_HZ = 1650;
 /** A polishing grinder: a high whirring disc and the grit of metal on abrasive. */
 export const polish: Recipe = {
   id: 'Polishwavwav',
-  seconds: 0.3,
+  seconds: 0.26,
   level: 0.45,
+  restartsEvery: frames(3),
   render: (rng) => {
-    const seconds = 0.3;
+    const seconds = 0.26;
     const wobble = wander(seconds, 12, rng);
     const disc = oscillator('triangle', seconds, (t) => GRINDER_HZ * (1 + 0.01 * wobble(t)));
     const grit = bandpass(whiteNoise(seconds, rng), 3200, 1.8);
@@ -88,6 +91,6 @@ export const polish: Recipe = {
     mixInto(out, disc, 0, 0.35);
     mixInto(out, grit, 0, 0.6);
     mixInto(out, highpass(dust(seconds, 500, rng), 4000), 0, 0.6);
-    return shape(out, adsr(0.015, 0.03, 0.9, seconds - 0.05, 0.05));
+    return shape(out, adsr(0.015, 0.03, 0.9, seconds - 0.09, 0.09));
   },
 };

@@ -10,6 +10,17 @@ export interface Recipe {
    * second and overlap, so they sit lower than one-shot effects.
    */
   readonly level: number;
+  /**
+   * Set for sounds that the game restarts on a fixed beat while a tool is
+   * held. The player keeps two instances of a sound and cuts the older one,
+   * so such a sound must have faded by twice this interval.
+   */
+  readonly restartsEvery?: number;
   /** Draws all its randomness from `rng`, so a render depends on nothing else. */
   readonly render: (rng: Rng) => Float32Array;
+}
+
+/** The game's timeline runs at 24 frames a second; tool sounds restart on its frames. */
+export function frames(count: number): number {
+  return count / 24;
 }

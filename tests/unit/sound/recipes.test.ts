@@ -7,24 +7,17 @@ import { peakOf, rms, sameSamples } from './measure';
 /** Below this a sound would be inaudible under the music. */
 const RMS_FLOOR = 0.03;
 
-/** Sounds that restart every few frames while a tool is held; they must stay short. */
-const TOOL_SOUNDS = [
-  '_396511__dravik__arcweldingwav',
-  'Solderingwavwav',
-  'ElectricScrewerwavwav',
-  'scissorswav',
-  'Polishwavwav',
-  '_443661__gravlo__liquidocayendowav',
-  '_443241__sunnard__windowfingerrubwav',
-];
+/** Instances the player keeps of one sound before it cuts the oldest. */
+const CHANNELS = 2;
 
 describe.each(RECIPES.map((r) => [r.id, r] as const))('%s', (_, recipe) => {
   const first = renderRecipe(recipe);
 
   it('has its intended length', () => {
     expect(first.length).toBe(Math.round(recipe.seconds * SAMPLE_RATE));
-    expect(recipe.seconds).toBeLessThanOrEqual(TOOL_SOUNDS.includes(recipe.id) ? 0.4 : 2.5);
+    expect(recipe.seconds).toBeLessThanOrEqual(2.5);
   });
+
 
   it('is audible, finite and within its level', () => {
     expect(first.every(Number.isFinite)).toBe(true);
@@ -40,6 +33,17 @@ describe.each(RECIPES.map((r) => [r.id, r] as const))('%s', (_, recipe) => {
 
   it('renders the same samples every time', () => {
     expect(sameSamples(renderRecipe(recipe), first)).toBe(true);
+  });
+});
+
+const REPEATING = RECIPES.filter((r) => r.restartsEvery !== undefined);
+
+describe.each(REPEATING.map((r) => [r.id, r] as const))('%s, restarted while held', (_, recipe) => {
+  it('has faded by the time a later start cuts it', () => {
+    const sound = renderRecipe(recipe);
+    const cut = Math.round(CHANNELS * recipe.restartsEvery! * SAMPLE_RATE);
+    const tail = sound.length > cut ? rms(sound, cut) : 0;
+    expect(tail).toBeLessThan(0.3 * rms(sound, 0, Math.min(cut, sound.length)));
   });
 });
 
