@@ -36,3 +36,7 @@ export function makeComposition<L>(library: L): Composition<L> {
   const images: Record<string, unknown> = {};
   return { getLibrary: () => library, getSpriteSheet: () => sheets, getImages: () => images };
 }
+
+export function compositionIds(): string[] {
+  return [...compositions.keys()];
+}
