@@ -157,9 +157,12 @@ const magnet: Painter = (ctx, w, h) => {
 };
 
 const shimmer: Painter = (ctx, w, h, rng, spec) => {
-  const k = Number(/(\d)$/.exec(spec.name)?.[1] ?? 0);
-  const x = ((k % 7) / 6) * (w + h) - h;
-  const g = ctx.createLinearGradient(x, 0, x + h * 0.5, h * 0.5);
+  // The last digit steps the light band across the picture; it always stays on it.
+  const k = Number(/(\d)$/.exec(spec.name)?.[1] ?? 0) % 7;
+  const t = 0.12 + (0.76 * k) / 6;
+  const cx = t * w;
+  const cy = t * h;
+  const g = ctx.createLinearGradient(cx - w * 0.3, cy - h * 0.3, cx + w * 0.3, cy + h * 0.3);
   g.addColorStop(0, 'rgba(255,255,255,0)');
   g.addColorStop(0.5, 'rgba(255,255,255,0.55)');
   g.addColorStop(1, 'rgba(255,255,255,0)');

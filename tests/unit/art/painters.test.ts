@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { cachedBitmaps } from '../../../library/catalog';
+import { PAINTERS } from '../../../art/paint/painters';
+import { paintEntry } from '../../../art/paint/paintEntry';
+
+function opaqueShare(data: Uint8ClampedArray): number {
+  let n = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i]! > 8) n++;
+  return n / (data.length / 4);
+}
+
+describe('painters', () => {
+  it('exist for every painter key the table names', () => {
+    const missing = [...new Set(cachedBitmaps.all.map((e) => e.painter))].filter((k) => !PAINTERS[k]);
+    expect(missing).toEqual([]);
+  });
+
+  it('paint something visible in every atlas picture at its own size', () => {
+    const blank: string[] = [];
+    for (const e of cachedBitmaps.all) {
+      if (e.kind !== 'frame') continue;
+      const c = paintEntry(e);
+      expect([c.width, c.height]).toEqual([e.w, e.h]);
+      if (opaqueShare(c.getContext('2d').getImageData(0, 0, e.w, e.h).data) === 0) blank.push(e.name);
+    }
+    expect(blank).toEqual([]);
+  }, 120_000);
+
+  it.each(['CachedBmp_676', 'CachedBmp_283', 'CachedBmp_891', 'CachedBmp_1085', 'CachedBmp_670', 'Bitmap2'])('repaint %s pixel for pixel', (name) => {
+    const e = cachedBitmaps.require(name);
+    const a = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
+    const b = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
+    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+  });
+
+  it('cover the whole backdrop picture with opaque paint', () => {
+    for (const name of ['CachedBmp_499', 'CachedBmp_498']) {
+      const e = cachedBitmaps.require(name);
+      const c = paintEntry(e);
+      expect(opaqueShare(c.getContext('2d').getImageData(0, 0, e.w, e.h).data), name).toBe(1);
+    }
+  }, 60_000);
+});
