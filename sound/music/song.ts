@@ -40,13 +40,13 @@ export function renderSong(): Float32Array {
     const groove = lift ? LIFT_GROOVE : GROOVE;
     const lastBar = bar === PROGRESSION.length - 1;
 
-    for (const beat of groove.kick) mixInto(drums, kick(rng), at(beat), 0.9);
+    for (const beat of groove.kick) mixInto(drums, kick(rng), at(beat), 0.8);
     for (const beat of groove.snare) if (!lastBar || beat < FILL[0]!) mixInto(drums, snare(rng), at(beat), 0.5);
     if (lastBar) FILL.forEach((beat, k) => mixInto(drums, snare(rng), at(beat), 0.25 + 0.06 * k));
-    for (const beat of groove.hat) mixInto(drums, hat(rng, false), at(beat), beat % 1 === 0 ? 0.12 : 0.2);
+    for (const beat of groove.hat) mixInto(drums, hat(rng, false), at(beat), beat % 1 === 0 ? 0.16 : 0.26);
     for (const beat of groove.openHat) mixInto(drums, hat(rng, true), at(beat), 0.15);
 
-    BASS_PATTERN.forEach((step, k) => mixInto(music, bass(BASS_ROOT[chord] + step, eighth * 0.9), start + k * eighth, 0.45));
+    BASS_PATTERN.forEach((step, k) => mixInto(music, bass(BASS_ROOT[chord] + step, eighth * 0.9), start + k * eighth, 0.35));
     const tones = CHORD_TONES[chord];
     for (const beat of [0.5, 1.5, 2.5, 3.5]) mixInto(music, stab(tones, eighth * 0.8), at(beat), 0.22);
     mixInto(music, pad(tones, BAR_SECONDS), start, 0.3);
@@ -57,7 +57,7 @@ export function renderSong(): Float32Array {
       }
     }
 
-    for (const [beat, note, beats] of MELODY[bar] ?? []) mixInto(melody, lead(note, beats * BEAT_SECONDS * 0.95), at(beat), 0.3);
+    for (const [beat, note, beats] of MELODY[bar] ?? []) mixInto(melody, lead(note, beats * BEAT_SECONDS * 0.95), at(beat), 0.4);
   });
 
   // Dotted-eighth echo on the lead only, so the rhythm section stays tight.
