@@ -1,18 +1,14 @@
 // Paint the pictures and synthesize the sounds the page loads; both steps skip unchanged work.
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { buildArt } from '../art/build';
+import { buildSounds } from '../sound/build';
 
 const root = resolve(import.meta.dirname, '..');
 
 async function main(): Promise<void> {
   const t0 = Date.now();
   const jobs: Promise<unknown>[] = [];
-  if (existsSync(resolve(root, 'art/build.ts'))) {
-    const artBuild = '../art/build';
-    const { buildArt } = (await import(artBuild)) as { buildArt: () => Promise<unknown> };
-    jobs.push(buildArt().then((r) => console.log('art:', summary(r))));
-  }
-  const { buildSounds } = await import('../sound/build');
+  jobs.push(buildArt().then((r) => console.log('art:', summary(r))));
   jobs.push(
     buildSounds({ outDir: resolve(root, 'public/sounds'), songPath: resolve(root, 'public/song.mp3') }).then((r) =>
       console.log('sound:', summary(r)),

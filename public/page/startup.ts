@@ -28,7 +28,8 @@ let queue: LoadQueue;
 let renderer: PixiRenderer | null = null;
 const ticker = new BrowserTicker();
 const soundBackend = new PixiSoundBackend();
-const sounds = new SoundPlayer(soundBackend, 2);
+// four channels: the action scenes restart explosions and shots a few frames apart
+const sounds = new SoundPlayer(soundBackend, 4);
 setSoundPlayer(sounds);
 
 function init(): void {
