@@ -15,6 +15,8 @@ import {
 import { bindPointer } from '../../platform/input/dom';
 import { PixiRenderer } from '../../platform/render/PixiRenderer';
 import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
+import { AlphaMasks } from '../../platform/render/AlphaMasks';
+import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { Library } from '../../library/catalog/registry';
 import { g } from '../../library/runtime/globals';
 import { responsiveSizes } from './responsive';
@@ -77,6 +79,10 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   const w = g();
   const sheets = c.getSpriteSheet();
   for (const meta of lib.ssMetadata) sheets[meta.name] = { image: queue.getResult(meta.name), frames: meta.frames };
+  // bitmaps are hit on their drawn pixels only
+  const masks = new AlphaMasks(sheets, c.getImages());
+  const sizes = getBitmapResolver();
+  setBitmapResolver({ sizeOf: (s) => sizes.sizeOf(s), alphaAt: (s, x, y) => masks.alphaAt(s, x, y) });
   w.exportRoot = lib.create('Ferrokin') as MovieClip;
   const stage = new Stage();
   stage.renderHook = () => renderer?.render(stage);
