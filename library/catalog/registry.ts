@@ -71,6 +71,11 @@ function symbolClass(def: SymbolDef<MovieClip>): SymbolClass {
       c.setTransform(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.skewX, this.skewY, this.regX, this.regY);
       c.alpha = this.alpha;
       c.visible = this.visible;
+      c.name = this.name;
+      c.mouseEnabled = this.mouseEnabled;
+      c.tickEnabled = this.tickEnabled;
+      c.mask = this.mask;
+      c.hitArea = this.hitArea;
       c.gotoAndStop(this.currentFrame);
       c.paused = this.paused;
       return c;
