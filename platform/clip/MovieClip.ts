@@ -43,7 +43,7 @@ export class MovieClip extends Container {
     this.def = def;
     this.totalFrames = Math.max(1, def.timeline.frames);
     this.labels = def.timeline.labels ?? {};
-    this.mode = options.mode ?? (def.single ? 'single' : 'independent');
+    this.mode = options.mode ?? 'independent';
     this.startPosition = options.startPosition ?? 0;
     this.loop = options.loop ?? true;
     this.build();

@@ -11,6 +11,6 @@ export interface SymbolDef<C = unknown> {
   timeline: TimelineData;
   /** frame scripts by frame number */
   scripts?: Readonly<Record<number, FrameScript<C>>>;
-  /** one-frame symbols built in the single-frame form: no playhead, nothing per tick */
+  /** registered in the single-frame form (one frame; cloneable); its clip still runs frame 0's script once */
   single?: boolean;
 }

@@ -170,3 +170,16 @@ describe('clip timing', () => {
     expect([c.currentFrame, c.isPlaying]).toEqual([2, false]);
   });
 });
+
+describe('one-frame clips', () => {
+  it('run their frame 0 script once on the first tick and nothing after', () => {
+    const def = { ...loggingDef('One', 1, log, [0]), single: true };
+    installLibrary([def]);
+    const c = new MovieClip(def);
+    c.tick(41);
+    c.tick(41);
+    c.tick(41);
+    expect(log).toEqual(['One:0']);
+    expect(c.mode).toBe('independent');
+  });
+});
