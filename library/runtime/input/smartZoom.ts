@@ -1,4 +1,54 @@
-import type { MovieClip } from '../../../platform';
+import type { MovieClip, Stage } from '../../../platform';
+import { g } from '../globals';
 
-/** Install `setSmartZoom` and add `updateSmartZoom` to the root's ticks (filled in by the smart-zoom work). */
-export function installSmartZoom(_root: MovieClip): void {}
+declare module '../globals' {
+  interface RuntimeGlobals {
+    setSmartZoom: (on: boolean) => void;
+  }
+}
+
+const WIDTH = 960;
+const HEIGHT = 540;
+/** below 0.6 of the stage's size a zoomed step enlarges the view */
+const MIN_HEIGHT = 0.6 * HEIGHT;
+const MIN_WIDTH = 0.6 * WIDTH;
+const EASING = 0.3;
+
+/** The scale a precision step wants for a window of inner size w by h. */
+export function targetScale(base: number, zoom: boolean, w: number, h: number): number {
+  if (!zoom) return base;
+  if (w > h) return h < MIN_HEIGHT ? (base * MIN_HEIGHT) / h : base;
+  return w < MIN_WIDTH ? (base * MIN_WIDTH) / w : base;
+}
+
+/** Eases the stage's scale towards the target and keeps the content centred on the canvas. */
+export class SmartZoom {
+  on = false;
+  base = 0;
+  current = 0;
+
+  update(stage: Stage, innerWidth: number, innerHeight: number): void {
+    // first tick, or the responsive scaling set a new fit: start again from it
+    if (this.current !== stage.scaleX) this.base = this.current = stage.scaleX;
+    const target = targetScale(this.base, this.on, innerWidth, innerHeight);
+    this.current += (target - this.current) * EASING;
+    stage.scaleX = stage.scaleY = this.current;
+    stage.x = (stage.canvasWidth - WIDTH * this.current) / 2;
+    stage.y = (stage.canvasHeight - HEIGHT * this.current) / 2;
+  }
+}
+
+/** Install `setSmartZoom` and add `updateSmartZoom` to the root's ticks. */
+export function installSmartZoom(root: MovieClip): SmartZoom {
+  const zoom = new SmartZoom();
+  const w = g();
+  w.setSmartZoom = (on) => {
+    zoom.on = on;
+  };
+  root.addEventListener('tick', () => {
+    const stage = (root.getStage() as Stage | null) ?? w.stage;
+    if (!stage) return;
+    zoom.update(stage, window.innerWidth, window.innerHeight);
+  });
+  return zoom;
+}
