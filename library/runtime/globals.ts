@@ -13,20 +13,27 @@ export interface PageGlobals {
   mobileYOffset: number;
   showLeaderboard: () => void;
   destroyLeaderboard: () => void;
+  /** set only by code outside the game: skip every advertising break */
   adsBlocked?: boolean;
 }
 
-/** Runtime state and operations that the root's frame 0 installs; filled in by the runtime. */
+/**
+ * Runtime state and operations that the root's frame 0 installs. Other areas add their own
+ * members with `declare module` on this interface.
+ */
 export interface RuntimeGlobals {
   score: number;
   updateScore: (total: number) => void;
   continue: (event?: unknown) => void;
-  restart: () => void;
+  restart: (event?: unknown) => void;
   isMuted: boolean;
   muteAudio: () => void;
   unMuteAudio: () => void;
   mouseDown: boolean;
+  /** ms since the epoch when play began; unset on the title screen */
   startTimer: number;
+  /** the music: a detached, looping audio element */
+  fx_mainSong: HTMLAudioElement;
   gems: number;
 }
 

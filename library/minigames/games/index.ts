@@ -1,7 +1,8 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
+import { miniGameStandIns } from './standIns';
 
-/** What the six mini-games add to the root layers. */
+/** What the six mini-games add to the root layers (their holders stand on the story and robot layers). */
 export const gameContributions: LayerContribution[] = [];
 
 /** The library symbols of the six mini-games. */
-export const gameSymbols: SymbolDef<MovieClip>[] = [];
+export const gameSymbols: SymbolDef<MovieClip>[] = [...miniGameStandIns];

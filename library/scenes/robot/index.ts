@@ -1,7 +1,13 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
+import { actionButtonSymbols } from './actionButtonSymbols';
+import { robotMiniGameContributions } from './miniGameHolders';
+import { robotMaskContributions, robotMaskShapes } from './robotMask';
 
 /** What the robot layers and action art add to the root layers. */
-export const robotContributions: LayerContribution[] = [];
+export const robotContributions: LayerContribution[] = [...robotMaskContributions, ...robotMiniGameContributions];
 
 /** The library symbols of the robot layers and action art. */
-export const robotSymbols: SymbolDef<MovieClip>[] = [];
+export const robotSymbols: SymbolDef<MovieClip>[] = [...actionButtonSymbols];
+
+/** Shapes the robot layers' instances and mask outlines name, for the root's shape table. */
+export const robotShapes = robotMaskShapes;

@@ -4,6 +4,7 @@ import { backdropContributions } from './backdropLayers';
 import { hintContributions } from './hintLayer';
 import { readyCaptionContributions } from './readyCaption';
 import { titleAndKitContributions } from './titleAndKit';
+import { stopSymbols } from './stops';
 import { Arrow } from './symbols/Arrow';
 import { BackGround } from './symbols/BackGround';
 import { Click } from './symbols/Click';
@@ -31,4 +32,5 @@ export const storySymbols: SymbolDef[] = [
   Arrow,
   ...hintCaptions,
   Velkor_Ready,
+  ...(stopSymbols as SymbolDef[]),
 ];

@@ -1,0 +1,170 @@
+// Stand-in mini-game clips: each plays its captions and completion card through to its last
+// frame, where the real end script hands control back. The games themselves come later.
+import type { MovieClip, SymbolDef } from '../../../platform';
+import { keysToSteps, type ContentKey } from '../../../platform/timeline/compose';
+import type { InstanceDecl } from '../../../platform/timeline/types';
+import { g } from '../../runtime/globals';
+import { kitSymbols } from '../kit';
+import { finishMiniGame } from './finishMiniGame';
+
+/** [symbol, first frame, last frame, x, y]; all placed by the caption's registration point. */
+type CaptionRow = readonly [symbol: string, from: number, to: number, x: number, y: number];
+
+interface MiniGamePlan {
+  name: string;
+  frames: number;
+  bounds: readonly [number, number, number, number];
+  labels: Readonly<Record<string, number>>;
+  captions: readonly CaptionRow[];
+  /** where the continue button stands on the last frame */
+  continueAt: readonly [x: number, y: number];
+  /** the card frame also lets the clip play on (its last stage stops there) */
+  playsOnAtCard?: boolean;
+}
+
+const CARD = 'MiniGame_WellDone';
+const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
+
+export const MINI_GAME_PLANS: readonly MiniGamePlan[] = [
+  {
+    name: 'MiniGame_1',
+    bounds: [-10, -130, 700, 650],
+    frames: 14,
+    labels: { Game_1: 0, Tool_1_on: 1, Game_2: 2, Tool_2_on: 3, Game_3: 4, Tool_3_on: 5, WellDone: 6 },
+    captions: [
+      ['MiniGame_1_Title_1', 0, 1, 225.4, -45.05],
+      ['MiniGame_1_Title_2', 2, 3, 225.4, -45.05],
+      ['MiniGame_1_Title_3', 4, 5, 225.4, -45.05],
+      [CARD, 6, 13, 225.4, -45.05],
+    ],
+    continueAt: [447.4, 284.05],
+  },
+  {
+    name: 'MiniGame_2',
+    bounds: [-10, -130, 700, 650],
+    frames: 11,
+    labels: { Game_1: 0, Game_2: 1, Tool_2_on: 2, WellDone: 3 },
+    captions: [
+      ['MiniGame_2_Title_1', 0, 0, -70.6, -38],
+      ['MiniGame_2_Title_2', 1, 2, -70.6, -38],
+      [CARD, 3, 10, -70.6, -38],
+    ],
+    continueAt: [151.4, 281.05],
+  },
+  {
+    name: 'MiniGame_3',
+    bounds: [-10, -130, 700, 650],
+    frames: 17,
+    labels: {
+      Game_1: 0, Tool_1_on: 1, Game_2: 2, Tool_2_on: 3, Game_3: 4, Tool_3_on: 5,
+      Game_4: 6, Tool_4_on: 7, Game_5: 8, Tool_5_on: 9, WellDone: 10,
+    },
+    captions: [
+      ['MiniGame_1_Title_1', 0, 1, 168.9, 29.95],
+      ['MiniGame_1_Title_2', 2, 3, 161.35, 28.95],
+      ['MiniGame_1_Title_3', 4, 5, 161.4, 28.9],
+      ['MiniGame_2_Title_4', 6, 7, 161.4, 28.9],
+      ['MiniGame_2_Title_5', 8, 9, 161.4, 28.9],
+      [CARD, 10, 16, 161.4, 28.9],
+    ],
+    continueAt: [384.4, 348.05],
+    playsOnAtCard: true,
+  },
+  {
+    name: 'MiniGame_4',
+    bounds: [-10, -130, 700, 650],
+    frames: 14,
+    labels: { Game_1: 0, Game_2: 1, Tool_2_on: 2, Game_3: 3, Tool_3_on: 4, Game_4: 5, Tool_4_on: 6, WellDone: 7 },
+    captions: [
+      ['MiniGame_2_Title_1', 0, 0, 91.45, -18],
+      ['MiniGame_2_Title_2', 1, 2, 91.45, -17],
+      ['MiniGame_4_Title_2', 3, 4, 91.45, -17],
+      ['MiniGame_4_Title_3', 5, 6, 91.45, -17],
+      [CARD, 7, 13, 91.45, -17],
+    ],
+    continueAt: [313.4, 271.05],
+  },
+  {
+    name: 'MiniGame_5',
+    bounds: [-0.7, -33, 823.4, 598.3],
+    frames: 18,
+    labels: { Game_1: 0, Game_2: 1, Game_3: 2, WellDone: 3 },
+    captions: [
+      ['MiniGame_5_Title_1', 0, 2, 183.5, -7.95],
+      [CARD, 3, 17, 170.45, -17],
+    ],
+    continueAt: [403.4, 260.05],
+  },
+  {
+    name: 'MiniGame_6',
+    bounds: [-158, -630, 986, 1241.3],
+    frames: 18,
+    labels: { Game_1: 8, WellDone: 9 },
+    captions: [
+      ['MiniGame_6_Title_1', 0, 8, 112.45, -63],
+      [CARD, 9, 17, 107.3, -68],
+    ],
+    continueAt: [328.4, 306.05],
+  },
+];
+
+const kitNames = new Set(kitSymbols.map((s) => s.name));
+
+/** The risen plate, drawn where the kit's button would rest, until the kit's button exists. */
+const PLATE = { fill: '#793B3B', path: 'M-124.95 -124.75H124.05V-74.75H-124.95Z' };
+
+function continueButton([x, y]: readonly [number, number]): InstanceDecl[] {
+  if (kitNames.has('Continue_btn')) return [{ id: 'Continue_btn', name: 'Continue_btn', symbol: 'Continue_btn', t: [x, y] }];
+  return [
+    { id: 'Continue_btn', name: 'Continue_btn', shape: 'continuePlate', t: [x, y] },
+    {
+      id: 'continueWord',
+      text: { text: 'CONTINUE', font: '24px sans-serif', color: '#A3A198', align: 'center', baseline: 'middle' },
+      t: [x - 0.45, y - 99.75],
+    },
+  ];
+}
+
+function standIn(plan: MiniGamePlan): SymbolDef<MovieClip> {
+  const last = plan.frames - 1;
+  const shown = plan.captions.filter(([symbol]) => kitNames.has(symbol));
+  // back-to-back captions: the next one's key wins over the gap that would follow the last
+  const keyed = new Map<number, string[]>();
+  for (const [symbol, from, to] of shown) {
+    keyed.set(from, [symbol]);
+    if (to + 1 < plan.frames && !keyed.has(to + 1)) keyed.set(to + 1, []);
+  }
+  const captionKeys: ContentKey[] = [...keyed].map(([at, show]) => ({ at, show }));
+  const buttons = continueButton(plan.continueAt);
+  const wellDone = plan.labels.WellDone!;
+  return {
+    name: plan.name,
+    bounds: plan.bounds,
+    timeline: {
+      frames: plan.frames,
+      labels: plan.labels,
+      shapes: { continuePlate: PLATE },
+      layers: [
+        {
+          name: 'continue',
+          instances: buttons,
+          content: [{ wait: last }, { show: buttons.map((b) => b.id) }],
+        },
+        {
+          name: 'captions',
+          instances: shown.map(([symbol, , , x, y]) => ({ id: symbol, symbol, t: [x, y, ...CAPTION_REG] })),
+          ...(captionKeys.length ? { content: keysToSteps(captionKeys) } : {}),
+        },
+      ],
+    },
+    scripts: {
+      [wellDone]: (clip) => {
+        g().playSound('WellDOnewav');
+        if (plan.playsOnAtCard) clip.play();
+      },
+      [last]: finishMiniGame,
+    },
+  };
+}
+
+export const miniGameStandIns: SymbolDef<MovieClip>[] = MINI_GAME_PLANS.map(standIn);
