@@ -93,6 +93,24 @@ function popupTrack(): MotionStep[] {
 
 const [, x0, y0, s0, rx0, ry0] = POPUP_KEYS[0]!;
 
+// A play asked for before the popup's first tick (the start-up score call) must outlive
+// that tick's entry into frame 0, which would otherwise stop it.
+const entered = new WeakSet<MovieClip>();
+const playedEarly = new WeakSet<MovieClip>();
+
+/** Start the popup's run. */
+export function playPopup(popup: MovieClip): void {
+  if (!entered.has(popup)) playedEarly.add(popup);
+  popup.play();
+}
+
+function restAtFrame0(clip: MovieClip): void {
+  const first = !entered.has(clip);
+  entered.add(clip);
+  if (first && playedEarly.has(clip)) return;
+  clip.stop();
+}
+
 export const Score_Inc: SymbolDef<MovieClip> = {
   name: 'Score_Inc',
   bounds: [-31.2, -41.5, 62.4, 81.9],
@@ -106,7 +124,7 @@ export const Score_Inc: SymbolDef<MovieClip> = {
       },
     ],
   },
-  scripts: { 0: (clip) => clip.stop() },
+  scripts: { 0: restAtFrame0 },
 };
 
 export const scoreSymbols: SymbolDef<MovieClip>[] = [Score_Counter, Score_Inc, Score_Inc_Inner];

@@ -1,6 +1,6 @@
 // What updateScore does to the score counter: the texts always, the popup only while it rests.
 import type { MovieClip, Text } from '../../../platform';
-import { POPUP_DOWN_COLOR, POPUP_UP_COLOR } from './scoreCounter';
+import { playPopup, POPUP_DOWN_COLOR, POPUP_UP_COLOR } from './scoreCounter';
 
 /** "+" and the number above 0, the number as it is otherwise ("0", "-50"). */
 export function popupText(diff: number): string {
@@ -22,5 +22,5 @@ export function showScore(counter: MovieClip, score: number, diff: number): void
   label.text = popupText(diff);
   inner.get<Text>('score_inc_shadow').text = label.text;
   label.color = diff >= 0 ? POPUP_UP_COLOR : POPUP_DOWN_COLOR;
-  popup.play();
+  playPopup(popup);
 }

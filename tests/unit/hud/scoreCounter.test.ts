@@ -3,10 +3,10 @@ import type { MovieClip, Text } from '../../../platform';
 import { showScore } from '../../../library/runtime/hud';
 import { hudGame } from './hudStage';
 
-function counter() {
+function counter(settle = true) {
   const game = hudGame();
   game.root.stop();
-  game.tick(); // first tick: the popup's frame 0 script stops it
+  if (settle) game.tick(); // first tick: the popup's frame 0 script stops it
   const c = game.root.get<MovieClip>('scoreText');
   const popup = c.get<MovieClip>('score_inc');
   const inner = popup.get<MovieClip>('score_inc');
@@ -59,6 +59,19 @@ describe('score popup', () => {
     expect(popup.isPlaying).toBe(false);
     showScore(c, 130, 8);
     expect(read()).toMatchObject({ popup: '+8', color: '#9CB491' });
+  });
+
+  it('runs the start-up change made before the popup\'s first tick', () => {
+    const { game, c, popup, read } = counter(false);
+    showScore(c, 0, 0);
+    game.tick();
+    expect(popup.currentFrame).toBe(0);
+    game.tick(8);
+    expect(popup.currentFrame).toBe(8);
+    expect(read()).toMatchObject({ popup: '0', color: '#9CB491' });
+    game.tick(15);
+    expect(popup.currentFrame).toBe(0);
+    expect(popup.isPlaying).toBe(false);
   });
 
   // popup frame -> [y, scale, alpha] of the inner clip: resting, the eased drop, the hold, the fade
