@@ -1,4 +1,4 @@
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -8,6 +8,7 @@ import { ATLAS_NAMES } from '../library/catalog/atlases';
 import { paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
 import { paintEntry } from './paint/paintEntry';
+import { encodeIndexedPng, errorPercentile, quantize } from './pack/png';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_IMAGES = join(ROOT, 'public/images');
@@ -36,6 +37,17 @@ function sourceHash(): string {
   walk(join(ROOT, 'art'));
   for (const f of ['cachedBitmapTable.ts', 'atlases.ts']) h.update(readFileSync(join(ROOT, 'library/catalog', f)));
   return h.digest('hex');
+}
+
+/**
+ * A picture as PNG: palette form when 256 colours hold it with almost no
+ * visible change (99 % of drawn pixels within 11 levels, 99.9 % within 18), else full colour.
+ */
+export async function encode(canvas: Canvas): Promise<Buffer> {
+  const rgba = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+  const q = quantize(rgba);
+  if (errorPercentile(rgba, q, 0.99) <= 11 && errorPercentile(rgba, q, 0.999) <= 18) return encodeIndexedPng(canvas.width, canvas.height, q);
+  return canvas.encode('png');
 }
 
 function outputs(): string[] {
@@ -84,11 +96,11 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
       used += w * h;
     });
     page += W * H;
-    writeFileSync(join(OUT_IMAGES, `${sheet.name}.png`), await canvas.encode('png'));
+    writeFileSync(join(OUT_IMAGES, `${sheet.name}.png`), await encode(canvas));
   }
-  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await paintEntry(e).encode('png'));
-  writeFileSync(join(ROOT, 'public/logo.png'), await paintLogo().encode('png'));
-  for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await paintTheme(n).encode('png'));
+  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await encode(paintEntry(e)));
+  writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
+  for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));
   const module = renderSsMetadataModule(meta);
   if (!existsSync(SS_MODULE) || readFileSync(SS_MODULE, 'utf8') !== module) writeFileSync(SS_MODULE, module);
   const fill = used / page;

@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CACHED_BITMAPS, type ArtFamily, type CachedBitmapEntry } from '../library/catalog/cachedBitmapTable';
 import { paintEntry } from './paint/paintEntry';
-import { paintRobotAssembly } from './robotAssembly';
+import { paintPartsFrames, paintRobotAssembly } from './robotAssembly';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, '.cache/contact');
@@ -50,6 +50,15 @@ export async function renderContactSheets(): Promise<string[]> {
   const robot = join(OUT, 'robot-assembled.png');
   writeFileSync(robot, await paintRobotAssembly().encode('png'));
   written.push(robot);
+  const extra: [string, Canvas][] = [
+    ['robot-assembled-outlined.png', paintRobotAssembly({ outline: true })],
+    ['robot-parts-frames.png', paintPartsFrames()],
+    ['robot-parts-frames-outlined.png', paintPartsFrames({ outline: true })],
+  ];
+  for (const [name, pic] of extra) {
+    writeFileSync(join(OUT, name), await pic.encode('png'));
+    written.push(join(OUT, name));
+  }
   for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) {
     const pic = paintEntry(e);
     const s = 0.35;

@@ -1,4 +1,8 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
 import type { Rng } from '../rng';
+import { apply, bitmapsOf, invert, mul } from '../robotLayout';
+import { robotPainters } from './robot';
 import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect } from './draw';
 import type { Ctx, Painter, PaintSpec } from './types';
 
@@ -198,7 +202,7 @@ const bagLabel: Painter = (ctx, w, h) => {
 };
 
 /** Plastic model-kit frame: outer runner, cross runners and gates where parts hang. */
-function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean): void {
+function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean, name = ''): void {
   const t = Math.max(5, Math.min(w, h) * 0.035);
   const green = outlineOnly ? 'rgba(40,50,40,0.9)' : '#8f9a86';
   ctx.fillStyle = green;
@@ -217,12 +221,7 @@ function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean): 
   const cols = w > h ? 3 : 2;
   for (let i = 1; i < cols; i++) bar((w * i) / cols - t / 4, 0, t / 2, h);
   bar(0, h / 2 - t / 4, w, t / 2);
-  // Gates: little stubs pointing in from the runners.
-  for (let i = 0; i < 10; i++) {
-    const x = rng.range(t, w - t);
-    const y = rng() < 0.5 ? t : h - t - 6;
-    bar(x, y, 3, 6);
-  }
+  gates(ctx, w, h, t, cols, rng, name);
   // Number tag.
   ctx.fillStyle = '#b7c1ab';
   roundRect(ctx, w - t * 5, t * 0.5, t * 4, t * 3, 3);
@@ -231,7 +230,72 @@ function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean): 
   fitText(ctx, 'F', w - t * 4.6, t * 0.8, t * 3.2, t * 2.4, '#3a4236');
 }
 
-const sprueBody: Painter = (ctx, w, h, rng) => sprue(ctx, w, h, rng, false);
+/** Which full parts frame shows each sprue picture, so the gates reach its parts. */
+const SPRUE_OF: Readonly<Record<string, string>> = { CachedBmp_642: 'Full_Frame_2', CachedBmp_631: 'Full_Frame_3', CachedBmp_620: 'Ful_Frame_1' };
+
+/**
+ * Gates: short runners from the nearest runner bar to the edge of each part
+ * the frame holds, found by sampling the part's own picture, so the parts
+ * visibly hang in the frame and the emptied frame keeps stubs where they broke off.
+ */
+function gates(ctx: Ctx, w: number, h: number, t: number, cols: number, rng: Rng, name: string): void {
+  const composite = SPRUE_OF[name];
+  if (!composite) {
+    for (let i = 0; i < 10; i++) {
+      const x = rng.range(t, w - t);
+      const y = rng() < 0.5 ? t : h - t - 6;
+      roundRect(ctx, x, y, 3, 6, 1.5);
+      ctx.fill();
+      ctx.stroke();
+    }
+    return;
+  }
+  const drawn = bitmapsOf(composite);
+  const frame = drawn.find((d) => d.bitmap === name)!;
+  const toPicture = invert(frame.m);
+  const xs = [t / 2, ...Array.from({ length: cols - 1 }, (_, i) => (w * (i + 1)) / cols), w - t / 2];
+  const ys = [t / 2, h / 2, h - t / 2];
+  const gw = Math.max(3, t * 0.45);
+  for (const d of drawn) {
+    if (d.symbol.startsWith('Frame_')) continue;
+    const entry = CACHED_BITMAPS.find((e) => e.name === d.bitmap)!;
+    const pic = createCanvas(entry.w, entry.h);
+    robotPainters[entry.painter]!(pic.getContext('2d'), entry.w, entry.h, rng, { name: entry.name, shows: entry.shows });
+    const alpha = pic.getContext('2d').getImageData(0, 0, entry.w, entry.h).data;
+    const toPart = invert(mul(toPicture, d.m));
+    const solid = (x: number, y: number): boolean => {
+      const [u, v] = apply(toPart, x, y);
+      const iu = Math.floor(u);
+      const iv = Math.floor(v);
+      return iu >= 0 && iv >= 0 && iu < entry.w && iv < entry.h && alpha[(iv * entry.w + iu) * 4 + 3]! > 200;
+    };
+    const [cx, cy] = apply(mul(toPicture, d.m), entry.w / 2, entry.h / 2);
+    // From the runner nearest on each side, walk in to the part.
+    const tries: [number, number, number, number][] = [];
+    const left = xs.filter((x) => x < cx).pop();
+    const right = xs.find((x) => x > cx);
+    const top = ys.filter((y) => y < cy).pop();
+    const bottom = ys.find((y) => y > cy);
+    if (left !== undefined) tries.push([left, cy, 1, 0]);
+    if (right !== undefined) tries.push([right, cy, -1, 0]);
+    if (top !== undefined) tries.push([cx, top, 0, 1]);
+    if (bottom !== undefined) tries.push([cx, bottom, 0, -1]);
+    for (const [x0, y0, dx, dy] of tries) {
+      let k = 0;
+      const far = Math.abs(dx ? cx - x0 : cy - y0);
+      while (k < far && !solid(x0 + dx * k, y0 + dy * k)) k++;
+      if (k >= far || k < t * 0.6 || k > Math.max(w, h) * 0.3) continue;
+      const x1 = x0 + dx * (k + 2);
+      const y1 = y0 + dy * (k + 2);
+      if (dx) roundRect(ctx, Math.min(x0, x1), y0 - gw / 2, Math.abs(x1 - x0), gw, gw / 2);
+      else roundRect(ctx, x0 - gw / 2, Math.min(y0, y1), gw, Math.abs(y1 - y0), gw / 2);
+      ctx.fill();
+      ctx.stroke();
+    }
+  }
+}
+
+const sprueBody: Painter = (ctx, w, h, rng, spec) => sprue(ctx, w, h, rng, false, spec.name);
 const sprueOutline: Painter = (ctx, w, h, rng) => sprue(ctx, w, h, rng, true);
 
 /** Body picture of a choice button: the thing it stands for. */
