@@ -48,7 +48,9 @@ export function installSmartZoom(root: MovieClip): SmartZoom {
   root.addEventListener('tick', () => {
     const stage = (root.getStage() as Stage | null) ?? w.stage;
     if (!stage) return;
-    zoom.update(stage, window.innerWidth, window.innerHeight);
+    // headless runs have no window: judge the stage's own size then
+    const win = globalThis as { innerWidth?: number; innerHeight?: number };
+    zoom.update(stage, win.innerWidth ?? WIDTH, win.innerHeight ?? HEIGHT);
   });
   return zoom;
 }

@@ -65,6 +65,8 @@ export function placeThemeGrid(grid: HTMLElement, canvas: HTMLElement): void {
 
 /** Build and place the grid of theme images over the canvas; install `themeGrid`. */
 export function installThemeGrid(): void {
+  // headless runs have no page to lay the grid over
+  if (typeof document === 'undefined') return;
   const doc = document;
   const grid = doc.createElement('div');
   grid.className = 'themeGrid';
@@ -83,5 +85,6 @@ export function installThemeGrid(): void {
 /** Hide the theme grid for good (Play does this). */
 export function hideThemeGrid(): void {
   const grid = g().themeGrid as HTMLDivElement | undefined;
+  // the grid may be missing in headless runs
   if (grid) grid.style.display = 'none';
 }
