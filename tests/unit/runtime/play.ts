@@ -1,0 +1,61 @@
+// Shared by the runtime tests: a booted game past its first tick, and ways to reach and press things.
+import { MovieClip, type DisplayObject } from '../../../platform';
+import { g } from '../../../library/runtime/globals';
+import { bootGame, type BootOptions, type GameHarness } from '../../support/game';
+
+export function boot(opts: BootOptions = {}): GameHarness {
+  const h = bootGame(opts);
+  h.tick();
+  return h;
+}
+
+/** Press and release on the middle of what the object draws. */
+export function clickOn(h: GameHarness, o: DisplayObject): void {
+  const b = o.getBounds();
+  if (!b) throw new Error(`${o.name ?? 'object'} draws nothing to click`);
+  const p = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  h.click(p.x, p.y);
+}
+
+/** Tick until the root waits (or `limit` ticks pass); returns the frame it waits at. */
+export function runToStop(h: GameHarness, limit = 2000): number {
+  for (let i = 0; i < limit && h.root.isPlaying; i++) h.tick();
+  if (h.root.isPlaying) throw new Error(`root still playing at ${h.root.currentFrame}`);
+  return h.root.currentFrame;
+}
+
+/** Tick until `test` holds, at most `limit` ticks. */
+export function tickUntil(h: GameHarness, test: () => boolean, limit = 200): void {
+  for (let i = 0; i < limit && !test(); i++) h.tick();
+  if (!test()) throw new Error(`condition not reached by frame ${h.root.currentFrame}`);
+}
+
+/** The mini-game clip the root shows now, by its symbol. */
+export function miniGameOnStage(h: GameHarness, name: string): MovieClip {
+  const c = h.root.children.find((o): o is MovieClip => o instanceof MovieClip && o.def.name === name);
+  if (!c) throw new Error(`${name} not on stage at ${h.root.currentFrame}`);
+  return c;
+}
+
+export function pressKey(keyCode: number, ctrlKey: boolean): KeyboardEvent {
+  const e = new KeyboardEvent('keydown', { keyCode, ctrlKey, cancelable: true } as KeyboardEventInit);
+  document.dispatchEvent(e);
+  return e;
+}
+
+export const ctrlSpace = (): KeyboardEvent => pressKey(32, true);
+
+/** Portal operations since the given index. */
+export function opsSince(h: GameHarness, from: number): string[] {
+  return h.portal.slice(from).map((p) => p.op);
+}
+
+export function soundState(h: GameHarness): { volume: number; muted: boolean; muteFrame: number; songPaused: boolean } {
+  const w = g();
+  return {
+    volume: h.player.masterVolume,
+    muted: w.isMuted,
+    muteFrame: h.root.get<MovieClip>('Mute_btn').currentFrame,
+    songPaused: w.fx_mainSong.paused,
+  };
+}
