@@ -31,12 +31,31 @@ const SHOTS: Shot[] = [
   { file: 'hud-dialog.png', frame: 200, ticks: 1, hold: { restartScreen: 30, Mute_btn: 1 }, score: '0', zoom: [0, 0, 200, 70] },
 ];
 
+type ShotPage = Awaited<ReturnType<TestContext['page']>>;
+
+const rootFrame = (page: ShotPage) => page.evaluate(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame);
+
+/** The real game: its title screen, then the skip key on to the kit stop and the first pick stop. */
+async function gameShots(page: ShotPage): Promise<void> {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: resolve(OUT, 'game-title.png'), scale: 'css' });
+  // the skip key starts the story; a jump just before the first pick stop saves the slow draw of the way
+  await page.keyboard.press('Control+Space');
+  await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 25, null, { timeout: 20000 });
+  await page.evaluate(() => (window as unknown as { exportRoot: { gotoAndPlay(f: number): void } }).exportRoot.gotoAndPlay(100));
+  await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 103, null, { timeout: 20000 });
+  await page.waitForTimeout(1500);
+  assert((await rootFrame(page)) === 103, `the story waits at the first pick stop, at ${await rootFrame(page)}`);
+  await page.screenshot({ path: resolve(OUT, 'game-pick-stop.png'), scale: 'css' });
+}
+
 export async function hudOverStoryAtChosenFrames(ctx: TestContext): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const layers: LayerData[] = composeLayers(ORDER, [...storyContributions, ...hudContributions]);
   const page = await ctx.page({ width: 960, height: 540 }, 3);
   await page.goto(ctx.url);
   await waitForGame(page);
+  await gameShots(page);
   for (const shot of SHOTS) {
     const found = await page.evaluate(
       ({ layers, shot }) => {
