@@ -1,0 +1,101 @@
+import { loadImage, createCanvas } from '@napi-rs/canvas';
+import type { Page } from 'playwright-core';
+import { assert, waitForGame, type TestContext } from './harness';
+
+interface MenuWindow {
+  exportRoot: {
+    currentFrame: number;
+    currentLabel: string | null;
+    named: Record<string, { getBounds(): { x: number; y: number; width: number; height: number } | null; localToGlobal(x: number, y: number): { x: number; y: number } }>;
+  };
+  gems?: number;
+}
+
+/** Page CSS point over the middle of a root instance's drawn box. */
+async function pointOver(page: Page, name: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((n) => {
+    const w = window as unknown as MenuWindow;
+    const o = w.exportRoot.named[n]!;
+    const b = o.getBounds()!;
+    const p = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + (p.x * r.width) / canvas.width, y: r.top + (p.y * r.height) / canvas.height };
+  }, name);
+}
+
+const inMenu = (page: Page) =>
+  page.evaluate(() => {
+    const f = (window as unknown as MenuWindow).exportRoot.currentFrame;
+    return f >= 745 && f <= 756;
+  });
+
+/** Ctrl+Space at every stop until the action menu's idle loop runs. */
+async function skipToMenu(page: Page): Promise<void> {
+  const until = Date.now() + 90000;
+  while (!(await inMenu(page))) {
+    assert(Date.now() < until, 'the action menu never came');
+    await page.keyboard.press('Control+Space');
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Distinct colours among a grid of sampled pixels. */
+function colourCount(data: Uint8ClampedArray, width: number, height: number): number {
+  const seen = new Set<number>();
+  for (let y = 0; y < height; y += 7)
+    for (let x = 0; x < width; x += 7) {
+      const i = (y * width + x) * 4;
+      seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+    }
+  return seen.size;
+}
+
+export async function menuBuysAnActionAndDownloadsAScreenshot(ctx: TestContext): Promise<void> {
+  const page = await ctx.page({ width: 960, height: 540 });
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  await page.waitForTimeout(300);
+
+  // theme 2 from the grid over the title screen
+  await page.locator('.themeGrid img').nth(1).dispatchEvent('mousedown');
+  const filter = await page.evaluate(() => (document.getElementById('canvas') as HTMLCanvasElement).style.filter);
+  assert(filter === 'saturate(4) hue-rotate(92deg)', `canvas filter ${filter}`);
+
+  await skipToMenu(page);
+  const gems = await page.evaluate(() => (window as unknown as MenuWindow).gems);
+  assert(gems === 3, `the menu opens with 3 gems, saw ${gems}`);
+
+  const combo = await pointOver(page, 'combo');
+  await page.mouse.click(combo.x, combo.y);
+  await page.waitForTimeout(100);
+  const after = await page.evaluate(() => {
+    const w = window as unknown as MenuWindow;
+    return { gems: w.gems, label: w.exportRoot.currentLabel };
+  });
+  assert(after.gems === 2 && after.label === 'Combo', `combo bought: ${JSON.stringify(after)}`);
+
+  const before = Date.now();
+  const capture = await pointOver(page, 'Capture_btn');
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 10000 }), page.mouse.click(capture.x, capture.y)]);
+  const name = download.suggestedFilename();
+  const m = /^Kinframe-(\d+)\.png$/.exec(name);
+  assert(m && Number(m[1]) >= before && Number(m[1]) <= Date.now(), `download name ${name}`);
+
+  const file = await download.path();
+  assert(file, 'the download was saved');
+  const img = await loadImage(file);
+  const size = await page.evaluate(() => {
+    const c = document.getElementById('canvas') as HTMLCanvasElement;
+    return [c.width, c.height];
+  });
+  assert(img.width === size[0] && img.height === size[1], `picture ${img.width}x${img.height}, canvas ${size.join('x')}`);
+  const c = createCanvas(img.width, img.height);
+  const g2 = c.getContext('2d');
+  g2.drawImage(img, 0, 0);
+  const px = g2.getImageData(0, 0, img.width, img.height);
+  const colours = colourCount(px.data, img.width, img.height);
+  assert(colours > 50, `the picture is not blank: ${colours} colours`);
+  assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+  await page.context().close();
+}
