@@ -1,9 +1,22 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { MovieClip } from '../../../platform';
+import type { MovieClip, Text } from '../../../platform';
 import { bootGame } from '../../support/game';
 
 describe('HUD in the running game', () => {
+  it('runs the start-up popup "0" in green although it starts before the popup\'s first tick', () => {
+    const game = bootGame();
+    game.tick();
+    const popup = game.root.get<MovieClip>('scoreText').get<MovieClip>('score_inc');
+    const text = popup.get<MovieClip>('score_inc').get<Text>('score_inc');
+    game.tick(8);
+    expect(popup.currentFrame).toBe(8);
+    expect([text.text, text.color]).toEqual(['0', '#9CB491']);
+    game.tick(15);
+    expect(popup.currentFrame).toBe(0);
+    expect(popup.isPlaying).toBe(false);
+  });
+
   it('opens the restart dialog from the home button once it has slid in, and a second click changes nothing', () => {
     const game = bootGame();
     game.tick();
