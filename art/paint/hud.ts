@@ -90,7 +90,19 @@ const titleWord: Painter = (ctx, w, h, _r, spec) => {
   g.addColorStop(1, '#a7400c');
   fitText(ctx, spec.label ?? '', 2, 1, w - 4, h - 2, g, '#2a1200');
 };
-const titleShadow: Painter = (ctx, w, h, _r, spec) => fitText(ctx, spec.label ?? '', 2, 1, w - 4, h - 2, 'rgba(20,10,0,0.75)', 'rgba(20,10,0,0.75)');
+const TITLE_SHADOW = 'rgba(20,10,0,0.75)';
+// the shadow of the top line and its bar: the word over the word's own 50 px, the bar at the foot
+const titleShadow: Painter = (ctx, w, h, _r, spec) => {
+  fitText(ctx, spec.label ?? '', 2, 1, w - 4, 48, TITLE_SHADOW, TITLE_SHADOW);
+  ctx.fillStyle = TITLE_SHADOW;
+  ctx.fillRect(0, h - 9, w, 9);
+};
+// the shadow of both lower words, each over the span its own word takes
+const titleSubShadow: Painter = (ctx, w, h, _r, spec) => {
+  const [first = '', second = ''] = (spec.label ?? '').split(/\s+/);
+  fitText(ctx, first, 1, 1, 209, h - 2, TITLE_SHADOW, TITLE_SHADOW);
+  fitText(ctx, second, 223, 1, w - 224, h - 2, TITLE_SHADOW, TITLE_SHADOW);
+};
 const titleBar: Painter = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, '#a7400c');
@@ -164,7 +176,7 @@ export const hudPainters: Readonly<Record<string, Painter>> = {
   'hud.titleShadow': titleShadow,
   'hud.titleBar': titleBar,
   'hud.titleSub': titleSub,
-  'hud.titleSubShadow': titleShadow,
+  'hud.titleSubShadow': titleSubShadow,
   'hud.studioMark': studioMark,
   'hud.studioMarkShadow': studioMarkShadow,
   'hud.cameraIcon': cameraIcon,
