@@ -99,3 +99,44 @@ export async function menuBuysAnActionAndDownloadsAScreenshot(ctx: TestContext):
   assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
   await page.context().close();
 }
+
+/** Wait until the stage's scale is within 0.001 of `want`, or time out. */
+async function settled(page: Page, want: number): Promise<void> {
+  await page
+    .waitForFunction((v) => Math.abs((window as unknown as { stage: { scaleX: number } }).stage.scaleX - v) < 0.001, want, { timeout: 10000 })
+    .catch(() => undefined);
+}
+
+export async function aTapPicksAThemeAndSmartZoomEnlargesASmallWindow(ctx: TestContext): Promise<void> {
+  const page = await ctx.page({ width: 640, height: 300 }, 2);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  await page.waitForTimeout(300);
+  const tapped = await page.evaluate(() => {
+    const img = document.querySelectorAll('.themeGrid img')[2] as HTMLImageElement;
+    const t = new Touch({ identifier: 1, target: img, clientX: 1, clientY: 1 });
+    const e = new TouchEvent('touchstart', { changedTouches: [t], touches: [t], bubbles: true, cancelable: true });
+    img.dispatchEvent(e);
+    return { filter: (document.getElementById('canvas') as HTMLCanvasElement).style.filter, prevented: e.defaultPrevented };
+  });
+  assert(tapped.filter === 'saturate(4) hue-rotate(200deg)' && tapped.prevented, `tap on theme 3: ${JSON.stringify(tapped)}`);
+
+  const scale = () => page.evaluate(() => (window as unknown as { stage: { scaleX: number } }).stage.scaleX);
+  const base = await scale();
+  assert(Math.abs(base - 1.1111) < 0.001, `base scale ${base}`);
+  await page.evaluate(() => (window as unknown as { setSmartZoom(on: boolean): void }).setSmartZoom(true));
+  // ticks come slower than 24 a second under software rendering: wait for the easing to settle
+  await settled(page, 1.2);
+  const zoomed = await page.evaluate(() => {
+    const s = (window as unknown as { stage: { scaleX: number; x: number; y: number } }).stage;
+    return { scale: s.scaleX, cutX: -s.x / s.scaleX, cutY: -s.y / s.scaleX };
+  });
+  assert(Math.abs(zoomed.scale - 1.2) < 0.002, `zoomed scale ${zoomed.scale}`);
+  assert(Math.abs(zoomed.cutX - 36) < 1 && Math.abs(zoomed.cutY - 20) < 1, `cut ${zoomed.cutX} x ${zoomed.cutY}`);
+  await page.evaluate(() => (window as unknown as { setSmartZoom(on: boolean): void }).setSmartZoom(false));
+  await settled(page, base);
+  const back = await scale();
+  assert(Math.abs(back - base) < 0.002, `eased back to the base scale ${base}, saw ${back}`);
+  assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+  await page.context().close();
+}
