@@ -62,8 +62,17 @@ const gemLock: Painter = (ctx, w, h) => {
   ctx.lineWidth = 3;
   ctx.stroke();
 };
-const gemCounter: Painter = (ctx, w, h, rng, spec) => {
-  plate(ctx, w, h, rng, spec);
+// a light plate: the count is written on it in dark slate
+const gemCounter: Painter = (ctx, w, h, _rng, spec) => {
+  roundRect(ctx, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.2);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, '#f4f6f7');
+  g.addColorStop(1, '#b9c3ca');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = ACCENT.orange;
+  ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.05);
+  ctx.stroke();
   if (spec.name.endsWith('844')) {
     ctx.fillStyle = 'rgba(255,240,150,0.25)';
     ctx.fillRect(4, 4, w - 8, h - 8);
