@@ -50,19 +50,28 @@ const events = async (page: Page, from = 0): Promise<string[]> => (await log(pag
 
 /** Click the middle of what a root instance (or a path of names below it) draws, through the parent page. */
 async function clickIn(page: Page, game: Frame, path: readonly string[], holder?: string): Promise<void> {
-  const p = await game.evaluate(
-    ([names, clip]) => {
-      const root = (window as unknown as GameWindow).exportRoot;
-      let o: Located = clip ? root.children.find((c) => c.def?.name === clip)! : root.named[names[0]!]!;
-      for (const n of clip ? names : names.slice(1)) o = o.get(n);
-      const b = o.getBounds()!;
-      const s = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-      const r = canvas.getBoundingClientRect();
-      return { x: r.left + (s.x * r.width) / canvas.width, y: r.top + (s.y * r.height) / canvas.height };
-    },
-    [path, holder] as const,
-  );
+  const where = () =>
+    game.evaluate(
+      ([names, clip]) => {
+        const root = (window as unknown as GameWindow).exportRoot;
+        let o: Located = clip ? root.children.find((c) => c.def?.name === clip)! : root.named[names[0]!]!;
+        for (const n of clip ? names : names.slice(1)) o = o.get(n);
+        const b = o.getBounds()!;
+        const s = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+        const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+        const r = canvas.getBoundingClientRect();
+        const inside = s.x > 0 && s.y > 0 && s.x < canvas.width && s.y < canvas.height;
+        return { x: r.left + (s.x * r.width) / canvas.width, y: r.top + (s.y * r.height) / canvas.height, inside };
+      },
+      [path, holder] as const,
+    );
+  // a continue button may still be rising into view
+  let p = await where();
+  for (let i = 0; i < 50 && !p.inside; i++) {
+    await page.waitForTimeout(100);
+    p = await where();
+  }
+  assert(p.inside, `${path.join('.')} never came into view`);
   const box = (await (await game.frameElement()).boundingBox())!;
   await page.mouse.click(box.x + p.x, box.y + p.y);
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../../platform';
 import { makeRestart } from '../../../library/runtime/core/restart';
 import { g } from '../../../library/runtime/globals';
-import { boot, clickOn, ctrlSpace, miniGameOnStage, opsSince, runToStop, soundState, tickUntil } from './play';
+import { boot, clickOn, ctrlSpace, miniGameOnStage, opsSince, risenContinue, runToStop, soundState, tickUntil } from './play';
 import type { GameHarness } from '../../support/game';
 
 const ON = { volume: 1, muted: false, muteFrame: 0 };
@@ -21,7 +21,7 @@ function atFirstMiniGameEnd(holdBreaks = true): { h: GameHarness; press: () => v
   h.tick();
   expect(runToStop(h)).toBe(140);
   tickUntil(h, () => h.portal.at(-1)?.op === 'showLeaderboard');
-  const button = miniGameOnStage(h, 'MiniGame_1').get('Continue_btn');
+  const button = risenContinue(h, miniGameOnStage(h, 'MiniGame_1'));
   return { h, press: () => clickOn(h, button) };
 }
 

@@ -11,9 +11,8 @@ export function boot(opts: BootOptions = {}): GameHarness {
 
 /** Press and release on the middle of what the object draws. */
 export function clickOn(h: GameHarness, o: DisplayObject): void {
-  const b = o.getBounds();
-  if (!b) throw new Error(`${o.name ?? 'object'} draws nothing to click`);
-  const p = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+  const p = centreOf(o);
+  if (!p) throw new Error(`${o.name ?? 'object'} draws nothing to click`);
   h.click(p.x, p.y);
 }
 
@@ -28,6 +27,24 @@ export function runToStop(h: GameHarness, limit = 2000): number {
 export function tickUntil(h: GameHarness, test: () => boolean, limit = 200): void {
   for (let i = 0; i < limit && !test(); i++) h.tick();
   if (!test()) throw new Error(`condition not reached by frame ${h.root.currentFrame}`);
+}
+
+/** Where a click on the middle of what the object draws lands, in stage coordinates. */
+function centreOf(o: DisplayObject): { x: number; y: number } | null {
+  const b = o.getBounds();
+  return b && o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** The mini-game's continue button, once it stands inside the stage (it may rise into view first). */
+export function risenContinue(h: GameHarness, game: MovieClip, limit = 60): DisplayObject {
+  const button = game.get('Continue_btn');
+  const inside = (): boolean => {
+    const p = centreOf(button);
+    return !!p && p.x > 0 && p.y > 0 && p.x < 960 && p.y < 540;
+  };
+  for (let i = 0; i < limit && !inside(); i++) h.tick();
+  if (!inside()) throw new Error(`${game.def.name}'s continue button never came into view`);
+  return button;
 }
 
 /** The mini-game clip the root shows now, by its symbol. */

@@ -48,5 +48,4 @@ describe('the root clip', () => {
     h.root.gotoAndStop(103);
     expect(h.root.currentLabel).toBeNull();
   });
-
 });

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
-import { boot, clickOn, miniGameOnStage, opsSince, runToStop, soundState, tickUntil } from './play';
+import { boot, clickOn, miniGameOnStage, opsSince, risenContinue, runToStop, soundState, tickUntil } from './play';
 
 const ERROR = '_142608__morvath__errorwav';
 
@@ -110,8 +110,7 @@ describe('the story from the title to the action menu', () => {
         tickUntil(h, () => h.portal.at(-1)?.op === 'showLeaderboard');
         expect(opsSince(h, mark)).toEqual(['gameplayStart', 'gameplayStop', 'showLeaderboard']);
         expect(h.takeSounds()).toContain('WellDOnewav');
-        const game = miniGameOnStage(h, stop.clip);
-        const cont = game.get('Continue_btn');
+        const cont = risenContinue(h, miniGameOnStage(h, stop.clip));
         clickOn(h, cont);
         clickOn(h, cont);
         expect(opsSince(h, mark + 3), 'one break for two presses').toEqual(['commercialBreak']);
