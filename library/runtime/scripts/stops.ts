@@ -30,16 +30,17 @@ export function stopScripts(): Record<number, FrameScript<MovieClip>> {
     },
   };
   // the first stop of each kind wires the buttons that every later stop of its kind reuses
-  for (const f of FRAME_PICK_STOPS) scripts[f] = beepAndStop;
-  scripts[FRAME_PICK_STOPS[0]] = (root) => {
-    beepAndStop(root);
-    wireFrameChoices(root);
-  };
-  for (const f of PACKAGE_PICK_STOPS) scripts[f] = beepAndStop;
-  scripts[PACKAGE_PICK_STOPS[0]] = (root) => {
-    beepAndStop(root);
-    wirePackageChoices(root);
-  };
+  const pickStops: [readonly number[], (root: MovieClip) => void][] = [
+    [FRAME_PICK_STOPS, wireFrameChoices],
+    [PACKAGE_PICK_STOPS, wirePackageChoices],
+  ];
+  for (const [stops, wire] of pickStops)
+    stops.forEach((f, i) => {
+      scripts[f] = (root) => {
+        beepAndStop(root);
+        if (i === 0) wire(root);
+      };
+    });
   for (const f of MINI_GAME_STOPS)
     scripts[f] = (root) => {
       beepAndStop(root);

@@ -38,7 +38,10 @@ describe('frame-rate watchdog', () => {
     ['a short slow patch among fast ticks', true, [...ticks(60, 41.7), ...ticks(10, 100), ...ticks(60, 41.7)]],
     ['an interstitial over the view: one long gap', true, [...ticks(60, 41.7), 8000, ...ticks(60, 41.7)]],
     ['a hidden page, back after 900 ms', true, [...ticks(60, 41.7), 'hidden', 900, ...ticks(60, 41.7)]],
-    ['many stalls of a struggling device', false, ticks(60, 400)],
+    ['a half-second pause', true, [...ticks(60, 41.7), 500, ...ticks(60, 41.7)]],
+    ['a few lone pauses apart', true, [...ticks(30, 41.7), 900, ...ticks(30, 41.7), 600, ...ticks(30, 41.7), 2000, ...ticks(30, 41.7)]],
+    ['a device stuck at 3 fps', false, ticks(60, 333)],
+    ['a device alternating hitches and fast frames', false, Array.from({ length: 120 }, (_, i) => (i % 2 ? 20 : 240))],
   ])('%s: smoke still on: %s', (_name, on, steps) => {
     expect(smokeAfter(steps)).toBe(on);
   });
