@@ -2,7 +2,7 @@ import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
-import { compileLayer, evaluateLayer, type CompiledLayer, type Values } from '../timeline/evaluate';
+import { compileLayer, evaluateLayer, valuesOf, type CompiledLayer, type Values } from '../timeline/evaluate';
 import type { SymbolDef } from '../timeline/symbol';
 import type { ClipMode, InstanceDecl, ShapeData } from '../timeline/types';
 import { getSymbolFactory, type CreateOptions } from './factory';
@@ -14,6 +14,7 @@ interface LayerState {
   /** ids whose values the timeline sets: motion-tracked or overridden in a content entry */
   keyed: Set<string>;
   mask: Shape | null;
+  maskId: string | null;
 }
 
 /**
@@ -64,10 +65,14 @@ export class MovieClip extends Container {
       const keyed = new Set(compiled.motion.keys());
       for (const list of compiled.content?.lists ?? [])
         for (const e of list) if (typeof e !== 'string') keyed.add(e.ref);
-      const st: LayerState = { compiled, objects, keyed, mask: null };
+      const st: LayerState = { compiled, objects, keyed, mask: null, maskId: null };
       if (layer.masks) {
-        const m = [...objects.values()].find((o): o is Shape => o instanceof Shape) ?? null;
-        st.mask = m;
+        for (const [id, o] of objects)
+          if (o instanceof Shape) {
+            st.mask = o;
+            st.maskId = id;
+            break;
+          }
       }
       this.layers.push(st);
       byName.set(layer.name, st);
@@ -225,16 +230,18 @@ export class MovieClip extends Container {
     const placed: DisplayObject[] = [];
     const now = new Set<DisplayObject>();
     for (const st of this.layers) {
+      if (st.mask) {
+        // a mask is never drawn, so its off-stage flag does not matter: it always takes its values
+        const v = valuesOf(st.compiled, st.maskId!, f);
+        applyValues(st.mask, v);
+        const g = v.shape && this.def.timeline.shapes?.[v.shape];
+        if (g) st.mask.graphics = g;
+        st.mask.maskParent = this;
+      }
       const drawn = evaluateLayer(st.compiled, f);
       for (const { id, values } of drawn) {
         const o = st.objects.get(id)!;
-        if (o === st.mask) {
-          applyValues(o, values);
-          const g = values.shape && this.def.timeline.shapes?.[values.shape];
-          if (g) st.mask.graphics = g;
-          st.mask.maskParent = this;
-          continue;
-        }
+        if (o === st.mask) continue;
         if (st.keyed.has(id)) applyValues(o, values);
         placed.push(o);
         now.add(o);

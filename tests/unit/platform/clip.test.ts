@@ -183,3 +183,36 @@ describe('one-frame clips', () => {
     expect(c.mode).toBe('independent');
   });
 });
+
+describe('masks', () => {
+  it('clip the layers they name with an outline that switches at its step end, whatever the mask flag', () => {
+    const def: SymbolDef<MovieClip> = {
+      name: 'Masked',
+      bounds: [0, 0, 100, 100],
+      timeline: {
+        frames: 4,
+        shapes: {
+          small: { fill: '#000', path: 'M0 0L10 0L10 10L0 10Z' },
+          wide: { fill: '#000', path: 'M0 0L100 0L100 100L0 100Z' },
+        },
+        layers: [
+          { name: 'mask', masks: ['art'], instances: [{ id: 'm', shape: 'small', off: true }], motion: { m: [{ wait: 1 }, { to: { shape: 'wide', x: 5 }, d: 2 }] } },
+          { name: 'art', instances: [{ id: 'a', symbol: 'Box', name: 'art', t: [0, 0, 10, 10] }] },
+        ],
+      },
+    };
+    installLibrary([def]);
+    const clip = new MovieClip(def);
+    const art = clip.get('art');
+    expect(art.mask).not.toBeNull();
+    expect(clip.children).toEqual([art]);
+    const outline = (): string => art.mask!.graphics[0]!.path;
+    expect(outline()).toContain('L10 0');
+    clip.gotoAndStop(2);
+    expect(outline()).toContain('L10 0');
+    expect(art.mask!.x).toBeCloseTo(2.5);
+    clip.gotoAndStop(3);
+    expect(outline()).toContain('L100 0');
+    expect(art.mask!.maskParent).toBe(clip);
+  });
+});
