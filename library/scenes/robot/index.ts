@@ -1,5 +1,6 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
 import { actionButtonSymbols } from './actionButtonSymbols';
+import { compositeSymbols } from './composites';
 import { robotMiniGameContributions } from './miniGameHolders';
 import { robotMaskContributions, robotMaskShapes } from './robotMask';
 
@@ -7,7 +8,7 @@ import { robotMaskContributions, robotMaskShapes } from './robotMask';
 export const robotContributions: LayerContribution[] = [...robotMaskContributions, ...robotMiniGameContributions];
 
 /** The library symbols of the robot layers and action art. */
-export const robotSymbols: SymbolDef<MovieClip>[] = [...actionButtonSymbols];
+export const robotSymbols: SymbolDef<MovieClip>[] = [...actionButtonSymbols, ...compositeSymbols];
 
 /** Shapes the robot layers' instances and mask outlines name, for the root's shape table. */
 export const robotShapes = robotMaskShapes;
