@@ -110,19 +110,8 @@ export const MINI_GAME_PLANS: readonly MiniGamePlan[] = [
 
 const kitNames = new Set(kitSymbols.map((s) => s.name));
 
-/** The risen plate, drawn where the kit's button would rest, until the kit's button exists. */
-const PLATE = { fill: '#793B3B', path: 'M-124.95 -124.75H124.05V-74.75H-124.95Z' };
-
 function continueButton([x, y]: readonly [number, number]): InstanceDecl[] {
-  if (kitNames.has('Continue_btn')) return [{ id: 'Continue_btn', name: 'Continue_btn', symbol: 'Continue_btn', t: [x, y] }];
-  return [
-    { id: 'Continue_btn', name: 'Continue_btn', shape: 'continuePlate', t: [x, y] },
-    {
-      id: 'continueWord',
-      text: { text: 'CONTINUE', font: '24px sans-serif', color: '#A3A198', align: 'center', baseline: 'middle' },
-      t: [x - 0.45, y - 99.75],
-    },
-  ];
+  return [{ id: 'Continue_btn', name: 'Continue_btn', symbol: 'Continue_btn', t: [x, y] }];
 }
 
 function standIn(plan: MiniGamePlan): SymbolDef<MovieClip> {
@@ -143,7 +132,6 @@ function standIn(plan: MiniGamePlan): SymbolDef<MovieClip> {
     timeline: {
       frames: plan.frames,
       labels: plan.labels,
-      shapes: { continuePlate: PLATE },
       layers: [
         {
           name: 'continue',

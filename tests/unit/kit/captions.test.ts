@@ -6,6 +6,8 @@ import { buildLibrary, type Library } from '../../../library/catalog/registry';
 import { cachedBitmaps } from '../../../library/catalog';
 import { allSymbols } from '../../../library/symbols';
 import { kitSymbols } from '../../../library/minigames/kit';
+import { MiniGame_WellDone } from '../../../library/minigames/kit/MiniGame_WellDone';
+import { stepCaptionSymbols } from '../../../library/minigames/kit/stepCaptions';
 
 const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 
@@ -47,8 +49,10 @@ function copies(name: string): [Text, Text] {
 
 describe('step captions and completion card', () => {
   it('are the eleven captions and the card, one-frame art with no scripts, labels or named children', () => {
-    expect(kitSymbols.map((s) => s.name).sort()).toEqual([...CAPTIONS.map((c) => c[0]), 'MiniGame_6_Title_1'].sort());
-    for (const s of kitSymbols) {
+    const captions = [...stepCaptionSymbols, MiniGame_WellDone];
+    expect(captions.map((s) => s.name).sort()).toEqual([...CAPTIONS.map((c) => c[0]), 'MiniGame_6_Title_1'].sort());
+    expect(kitSymbols).toEqual(expect.arrayContaining(captions));
+    for (const s of captions) {
       expect(s.timeline.frames, s.name).toBe(1);
       expect(s.scripts, s.name).toBeUndefined();
       expect(s.timeline.labels, s.name).toBeUndefined();
