@@ -31,14 +31,20 @@ function grip(ctx: Ctx, w: number, h: number, x: number, y: number, gw: number, 
 }
 
 // Every tool stands upright with its working end at the top.
+// The welding torch bends its neck to the top-left corner, where the cursor's point and the tip glow sit.
 const laser: Painter = (ctx, w, h, _r, spec) => {
-  grip(ctx, w, h, 0.3, 0.6, 0.4, 0.38, '#2f3a44');
-  shape(ctx, w, h, [[0.35, 0.0], [0.65, 0.0], [0.7, 0.12], [0.95, 0.2], [0.95, 0.62], [0.05, 0.62], [0.05, 0.2], [0.3, 0.12]], null);
-  ctx.fillStyle = ACCENT.cyan;
-  ctx.fillRect(w * 0.4, 0, w * 0.2, h * 0.04);
+  grip(ctx, w, h, 0.34, 0.62, 0.46, 0.36, '#2f3a44');
+  shape(ctx, w, h, [[0.28, 0.3], [0.86, 0.3], [0.92, 0.36], [0.88, 0.62], [0.26, 0.62], [0.22, 0.36]], null);
   ctx.fillStyle = ACCENT.orange;
-  ctx.fillRect(w * 0.1, h * 0.4, w * 0.8, h * 0.05);
-  if (/955|954/.test(spec.name)) glow(ctx, w / 2, h * 0.02, w * 0.3, [[0, '#fff'], [1, 'rgba(60,220,255,0)']]);
+  ctx.fillRect(w * 0.26, h * 0.45, w * 0.64, h * 0.05);
+  // the neck, from the body's top up to the nozzle
+  shape(ctx, w, h, [[0.42, 0.3], [0.62, 0.3], [0.2, 0.07], [0.1, 0.1]], null, 0.08);
+  shape(ctx, w, h, [[0.0, 0.02], [0.1, 0.0], [0.22, 0.07], [0.1, 0.12]], '#3a434a');
+  ctx.fillStyle = ACCENT.cyan;
+  ctx.beginPath();
+  ctx.arc(w * 0.04, h * 0.025, 2, 0, Math.PI * 2);
+  ctx.fill();
+  if (/955|954/.test(spec.name)) glow(ctx, w * 0.04, h * 0.025, 2.2, [[0, '#fff'], [1, 'rgba(60,220,255,0)']]);
 };
 
 const solder: Painter = (ctx, w, h) => {
@@ -178,39 +184,79 @@ const restOverlay: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 
+// The badge is a glass ring over its own shadow; both lie in front of some icons' pictures,
+// so neither may cover the middle.
 const iconDisc: Painter = (ctx, w, h) => {
+  const r = Math.min(w, h) / 2 - 2;
   ctx.beginPath();
-  ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#4a5660');
-  g.addColorStop(1, '#1e252b');
-  ctx.fillStyle = g;
+  ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
+  const gloss = ctx.createLinearGradient(0, 0, 0, h);
+  gloss.addColorStop(0, 'rgba(255,255,255,0.22)');
+  gloss.addColorStop(0.5, 'rgba(255,255,255,0.04)');
+  gloss.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = gloss;
   ctx.fill();
+  ctx.strokeStyle = ACCENT.orange;
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, r - 1, Math.PI * 1.1, Math.PI * 1.45);
+  ctx.strokeStyle = 'rgba(255,236,200,0.85)';
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
 };
 const iconRim: Painter = (ctx, w, h) => {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, Math.PI * 2);
-  ctx.strokeStyle = ACCENT.orange;
-  ctx.lineWidth = 3;
+  ctx.strokeStyle = 'rgba(20,14,10,0.7)';
+  ctx.lineWidth = 3.5;
   ctx.stroke();
 };
 
-const ICONS: Readonly<Record<string, Painter>> = {
-  laser, screwdriver, wrench, snips: snipsBlade, grinder, oil: oilCan, rag,
-  bolts: (ctx, w, h, rng, spec) => boltBody(ctx, w, h, rng, spec),
-  vertebrae: (ctx, w, h) => {
-    for (let i = 0; i < 3; i++) {
-      roundRect(ctx, w * 0.2, h * (0.1 + i * 0.28), w * 0.6, h * 0.22, 4);
-      steelFill(ctx, 0, 0, w, h, 0.05, 1);
-    }
+// Long tools lie across the badge diagonally, working end up-right; the rest fill it.
+const ICONS: Readonly<Record<string, { paint: Painter; long?: true }>> = {
+  laser: { paint: laser, long: true },
+  screwdriver: { paint: screwdriver, long: true },
+  wrench: { paint: wrench, long: true },
+  snips: { paint: snipsBlade, long: true },
+  grinder: { paint: grinder, long: true },
+  oil: { paint: oilCan },
+  rag: { paint: rag },
+  bolts: {
+    paint: (ctx, w, h, rng, spec) => {
+      ctx.save();
+      ctx.translate(w * 0.3, h * 0.3);
+      boltBody(ctx, w * 0.7, h * 0.7, rng, { ...spec, shows: 'bolt' });
+      ctx.restore();
+      ctx.save();
+      ctx.translate(w * 0.12, h * 0.04);
+      boltHead(ctx, w * 0.42, h * 0.42, rng, spec);
+      ctx.restore();
+    },
+  },
+  vertebrae: {
+    paint: (ctx, w, h) => {
+      for (let i = 0; i < 3; i++) {
+        roundRect(ctx, w * 0.2, h * (0.1 + i * 0.28), w * 0.6, h * 0.22, 4);
+        steelFill(ctx, 0, 0, w, h, 0.05, 1);
+      }
+    },
   },
 };
 const icon: Painter = (ctx, w, h, rng, spec) => {
-  const p = ICONS[spec.label ?? ''] ?? smallSteel;
+  const p = ICONS[spec.label ?? ''] ?? { paint: smallSteel };
   ctx.save();
-  ctx.translate(w * 0.15, h * 0.05);
-  ctx.scale(0.7, 0.9);
-  p(ctx, w, h, rng, spec);
+  if (p.long) {
+    const vw = h * 0.42;
+    const vh = Math.hypot(w, h) * 0.82;
+    ctx.translate(w / 2, h / 2);
+    ctx.rotate(Math.PI / 4);
+    ctx.translate(-vw / 2, -vh / 2);
+    p.paint(ctx, vw, vh, rng, spec);
+  } else {
+    ctx.translate(w * 0.1, h * 0.06);
+    p.paint(ctx, w * 0.8, h * 0.88, rng, spec);
+  }
   ctx.restore();
 };
 const iconShadow: Painter = (ctx, w, h, rng, spec) => {
@@ -221,16 +267,27 @@ const iconShadow: Painter = (ctx, w, h, rng, spec) => {
   ctx.globalCompositeOperation = 'source-over';
 };
 
-const boltBody: Painter = (ctx, w, h) => {
-  roundRect(ctx, w * 0.05, h * 0.25, w * 0.9, h * 0.5, h * 0.2);
-  steelFill(ctx, 0, 0, w, h, 0.02, 1.2);
-  ctx.strokeStyle = 'rgba(0,0,0,0.35)';
-  for (let x = w * 0.15; x < w * 0.9; x += 4) {
+// The shaft runs from under the hex head (drawn above the body's top edge) down to the far corner.
+const boltBody: Painter = (ctx, w, h, _r, spec) => {
+  const x0 = /long/.test(spec.shows) ? w * 0.3 : h * 0.18;
+  const y0 = h * 0.18;
+  const x1 = w - h * 0.2;
+  const y1 = h * 0.8;
+  const len = Math.hypot(x1 - x0, y1 - y0);
+  const half = Math.min(h * 0.2, 6);
+  ctx.save();
+  ctx.translate(x0, y0);
+  ctx.rotate(Math.atan2(y1 - y0, x1 - x0));
+  roundRect(ctx, -half, -half, len + half, half * 2, /round/.test(spec.shows) ? half : half * 0.4);
+  steelFill(ctx, -half, -half, len, half * 2, 0.02, 1.2);
+  ctx.strokeStyle = 'rgba(0,0,0,0.4)';
+  for (let x = half * 1.5; x < len - 1; x += 3.5) {
     ctx.beginPath();
-    ctx.moveTo(x, h * 0.27);
-    ctx.lineTo(x + 2, h * 0.73);
+    ctx.moveTo(x, -half + 1);
+    ctx.lineTo(x + 1.5, half - 1);
     ctx.stroke();
   }
+  ctx.restore();
 };
 const boltHead: Painter = (ctx, w, h) => {
   const cx = w / 2;
