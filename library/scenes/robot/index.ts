@@ -1,11 +1,17 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
 import { actionButtonSymbols } from './actionButtonSymbols';
 import { compositeSymbols } from './composites';
+import { actionEffectContributions, puppetContributions } from './scenes';
 import { robotMiniGameContributions } from './miniGameHolders';
 import { robotMaskContributions, robotMaskShapes } from './robotMask';
 
 /** What the robot layers and action art add to the root layers. */
-export const robotContributions: LayerContribution[] = [...robotMaskContributions, ...robotMiniGameContributions];
+export const robotContributions: LayerContribution[] = [
+  ...robotMaskContributions,
+  ...robotMiniGameContributions,
+  ...puppetContributions,
+  ...actionEffectContributions,
+];
 
 /** The library symbols of the robot layers and action art. */
 export const robotSymbols: SymbolDef<MovieClip>[] = [...actionButtonSymbols, ...compositeSymbols];

@@ -1,0 +1,50 @@
+import type { ContentKey, LayerContribution } from '../../../../platform';
+import { hold, keysToTrack, on, type Key } from '../puppet/keys';
+import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
+import { claw } from './claw';
+import { flame } from './flame';
+import { flipbookContributions } from './flipbook';
+import { gun } from './gun';
+import { rockets } from './rockets';
+import type { SceneData } from './sceneData';
+
+const ROOT_FRAMES = 1465;
+
+export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets];
+
+/** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
+function pieceKeys(piece: Piece): Key[] {
+  const keys: Key[] = piece === 'battery' ? [] : [on(757)];
+  for (const s of actionScenes) {
+    const own = s.keys[piece];
+    if (piece !== 'battery') keys.push(hold(s.span[0]));
+    if (own) keys.push(...own);
+  }
+  return keys;
+}
+
+// L29, L32 and L37 list their piece while the puppet is on stage
+const LISTED: readonly Piece[] = ['gunArm', 'body', 'headPiece'];
+
+function listKeys(piece: Piece): ContentKey[] {
+  const id = pieceId(piece);
+  // the whole puppet leaves during the rockets' impacts
+  return [{ at: 757, show: [id] }, { at: 973, show: [] }, { at: 1020, show: [id] }];
+}
+
+/** The puppet pieces, created off stage in the rest pose, one track each over the whole root timeline. */
+export const puppetContributions: LayerContribution[] = PIECES.map((row) => {
+  const [x, y, s, r, rx, ry] = row.rest;
+  const id = pieceId(row.piece);
+  return {
+    layer: row.layer,
+    instances: [{ id, symbol: row.symbol, t: [x, y, s, s, r, 0, 0, rx, ry], off: true }],
+    motion: { [id]: keysToTrack(pieceKeys(row.piece), restProps(row.piece), ROOT_FRAMES) },
+    ...(LISTED.includes(row.piece) ? { keys: listKeys(row.piece) } : {}),
+  };
+});
+
+export const actionEffectContributions: LayerContribution[] = [
+  ...flipbookContributions(actionScenes.flatMap((s) => s.flipbooks)),
+  ...actionScenes.flatMap((s) => s.extras ?? []),
+];

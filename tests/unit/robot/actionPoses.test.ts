@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { PIECES, type Piece } from '../../../library/scenes/robot/puppet/pieces';
+import { page, piece } from './actionStage';
+
+const LABELS = [757, 795, 857, 921, 1031, 1112, 1233, 1340];
+const LAST = [794, 856, 920, 1030, 1111, 1232, 1339, 1464];
+const SHOWN = PIECES.filter((r) => r.piece !== 'battery');
+
+function expectRest(f: number): void {
+  for (const row of SHOWN) {
+    const v = piece(row.piece, f);
+    expect(v, `${row.piece} at ${f}`).toBeDefined();
+    const [x, y, s, r, rx, ry] = row.rest;
+    const got = [v!.x, v!.y, v!.scaleX, v!.scaleY, v!.rotation, v!.regX, v!.regY];
+    got.forEach((g, i) => expect(g, `${row.piece} at ${f}`).toBeCloseTo([x, y, s, s, r, rx, ry][i]!, 6));
+  }
+  expect(piece('battery', f)).toBeUndefined();
+}
+
+describe('robot puppet', () => {
+  it('is off stage through the assembly and idle loop', () => {
+    for (const f of [83, 500, 745, 756]) for (const row of PIECES) expect(piece(row.piece, f), `${row.piece} ${f}`).toBeUndefined();
+  });
+
+  it.each(LABELS.map((f, i) => [f, LAST[i]!]))('holds the rest pose on scene frames %i and %i', (first, last) => {
+    expectRest(first);
+    expectRest(last);
+  });
+
+  // x, y, rotation of one piece at chosen frames
+  it.each([
+    ['jaw', 764, 596.6, 95.5, -24.4408],
+    ['clawArm', 777, 536.4, 194.25, -119.6046],
+    ['body', 778, 425.05, 285.1, 14.5244],
+    ['launcher', 790, (413.2 + 324.1) / 2, (104.45 + 130.35) / 2, 29.1996 / 2],
+    ['nearLeg', 778, 421.85, 276.25, -9.551],
+    ['head', 808, 652.8, 173.45, 4.4546],
+    ['gunArm', 813, 550.3 - 2.4, 265.25, -9.7541],
+    ['gunArm', 815, 550.3, 265.25, -9.7541],
+    ['farFoot', 834, 364.2 - 2.4, 400, 3.4951],
+    ['body', 837, (422.4 + 422.7) / 2, (284.6 + 284.3) / 2, (-6.4529 - 2.4987) / 2],
+    ['headPiece', 894, 744.8, 215.45, 3.6115],
+    ['jaw', 901, 663.95, 173.25, -1.8576],
+    ['farLeg', 900, 416.35, 275.75, 6.2685],
+  ] as [Piece, number, number, number, number][])('%s at %i', (p, f, x, y, r) => {
+    const v = piece(p, f)!;
+    expect([v.x, v.y, v.rotation].map((n) => +n.toFixed(4))).toEqual([x, y, r].map((n) => +n.toFixed(4)));
+  });
+
+  it.each([
+    ['L38', 777, ''],
+    ['L38', 780, ['CachedBmp_234', 619.6, 148.5]],
+    ['L38', 782, ''],
+    ['L26', 814, ['CachedBmp_96', 861.35, 291.85]],
+    ['L26', 815, ['CachedBmp_77', 858.95, 276.55]],
+    ['L26', 836, ''],
+    ['L26', 886, ['CachedBmp_179', 818.15, 116.75]],
+    ['L26', 894, ['CachedBmp_179', 824.3, 148.45]],
+    ['L26', 908, ''],
+  ] as const)('%s at %i shows %j', (layer, f, want) => {
+    expect(page(layer, f)).toEqual(want);
+  });
+});
