@@ -16,9 +16,8 @@ export const robotMaskContributions: LayerContribution[] = [
   {
     layer: 'L25',
     masks: ROBOT_LAYERS,
-    // created without the off-stage flag: the clip never draws a mask, and only a mask it
-    // evaluates takes its outline keyframes
-    instances: [{ id: 'robotMask', shape: 'robotMaskOpening', t: [519.65, 57.825] }],
+    // off stage for good: a mask only clips, it still takes its outline keyframes
+    instances: [{ id: 'robotMask', shape: 'robotMaskOpening', t: [519.65, 57.825], off: true }],
     motion: {
       robotMask: [
         { wait: 90 },

@@ -1,0 +1,69 @@
+import { creationValues, NUMERIC_KEYS } from '../../../../platform/timeline/evaluate';
+import type { MotionStep, NumericProps, StepProps, TransformList } from '../../../../platform/timeline/types';
+import { ROOT_FRAMES } from '../../story/rootFrames';
+
+export type Pose = Partial<NumericProps>;
+
+/**
+ * One piece's motion written at absolute root frames, in frame order, as the choreography reads:
+ * jumps, linear moves, shifts by a pan. It keeps the values held so far, so a shift, a jolt or a
+ * return can be written relative to them.
+ */
+export class Track {
+  private readonly steps: MotionStep[] = [];
+  private t = 0;
+  private readonly now: NumericProps;
+
+  constructor(creation: TransformList) {
+    const { off: _off, shape: _shape, ...numbers } = creationValues({ id: '', t: creation });
+    this.now = numbers;
+  }
+
+  /** the numeric values held after the last row */
+  pose(): NumericProps {
+    return { ...this.now };
+  }
+
+  private push(from: number, at: number, to: StepProps): this {
+    if (from < this.t || at < from) throw new Error(`row ${from}-${at} before frame ${this.t}`);
+    if (from > this.t) this.steps.push({ wait: from - this.t });
+    this.steps.push({ to, d: at - from });
+    this.t = at;
+    for (const k of NUMERIC_KEYS) if (to[k] !== undefined) this.now[k] = to[k]!;
+    return this;
+  }
+
+  on(f: number): this {
+    return this.push(f, f, { off: false });
+  }
+
+  off(f: number): this {
+    return this.push(f, f, { off: true });
+  }
+
+  jump(f: number, to: StepProps): this {
+    return this.push(f, f, to);
+  }
+
+  move(from: number, at: number, to: StepProps): this {
+    return this.push(from, at, to);
+  }
+
+  /** a camera pan (or any shift) of the held place over from..at */
+  shift(from: number, at: number, dx: number, dy = 0): this {
+    return this.push(from, at, { x: this.now.x + dx, y: this.now.y + dy });
+  }
+
+  /** a one-off pose at f, then back to the held pose: cut at `back`, or glide over f..back */
+  jolt(f: number, to: Pose, back = f + 1, glide = false): this {
+    const held = this.pose();
+    this.jump(f, to);
+    return glide ? this.move(f, back, held) : this.jump(back, held);
+  }
+
+  /** the step track over the whole root timeline */
+  build(): MotionStep[] {
+    if (this.t >= ROOT_FRAMES) throw new Error(`keyframe at ${this.t} past the last frame`);
+    return [...this.steps, { wait: ROOT_FRAMES - this.t }];
+  }
+}
