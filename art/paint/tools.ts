@@ -71,7 +71,7 @@ const snipsBlade: Painter = (ctx, w, h) => {
 };
 const snipsHead: Painter = (ctx, w, h) => shape(ctx, w, h, [[0.5, 0], [0.9, 0.7], [0.5, 1], [0.1, 0.7]], null, 0.12);
 
-const grinder: Painter = (ctx, w, h) => {
+const grinderBody: Painter = (ctx, w, h) => {
   ctx.beginPath();
   ctx.ellipse(w * 0.5, h * 0.12, w * 0.48, h * 0.1, 0, 0, Math.PI * 2);
   ctx.fillStyle = '#6d757c';
@@ -80,6 +80,15 @@ const grinder: Painter = (ctx, w, h) => {
   ctx.stroke();
   shape(ctx, w, h, [[0.3, 0.12], [0.7, 0.12], [0.75, 0.55], [0.25, 0.55]], null);
   grip(ctx, w, h, 0.3, 0.55, 0.4, 0.43, ACCENT.orange);
+};
+// The working pictures are wider: the body on the right with its side handle reaching left.
+const grinder: Painter = (ctx, w, h, rng, spec) => {
+  if (w < 60) return grinderBody(ctx, w, h, rng, spec);
+  grip(ctx, w, h, 0.0, 0.29, 0.6, 0.13, '#2f3a44');
+  ctx.save();
+  ctx.translate(w * 0.515, 0);
+  grinderBody(ctx, w * 0.485, h, rng, spec);
+  ctx.restore();
 };
 const grinderDisc: Painter = (ctx, w, h, rng) => {
   ctx.beginPath();
@@ -162,10 +171,24 @@ const magnet: Painter = (ctx, w, h) => {
   grip(ctx, w, h, 0.3, 0.38, 0.4, 0.6, '#2f3a44');
 };
 
+/** First bitmap of each tool's shimmer set: six blink frames in order, then the resting one. */
+const SHIMMER_SETS = [1120, 1019, 1036, 1078, 1100, 1111];
+
 const shimmer: Painter = (ctx, w, h, rng, spec) => {
-  // The last digit steps the light band across the picture; it always stays on it.
-  const k = Number(/(\d)$/.exec(spec.name)?.[1] ?? 0) % 7;
-  const t = 0.12 + (0.76 * k) / 6;
+  const n = Number(/(\d+)$/.exec(spec.name)?.[1] ?? 0);
+  const first = SHIMMER_SETS.find((f) => n >= f && n <= f + 6);
+  // other sets step the band by their last digit
+  const k = first === undefined ? (n % 10) % 7 : n - first;
+  const steps = first === undefined ? 6 : 5;
+  roundRect(ctx, 0, 0, w, h, 10);
+  if (first !== undefined && k === 6) {
+    // at rest only a faint sheen, so the resting tool shows no band
+    ctx.fillStyle = 'rgba(255,255,255,0.06)';
+    ctx.fill();
+    return;
+  }
+  // the band sweeps from the top-left to the bottom-right over the six blink frames
+  const t = 0.12 + (0.76 * k) / steps;
   const cx = t * w;
   const cy = t * h;
   const g = ctx.createLinearGradient(cx - w * 0.3, cy - h * 0.3, cx + w * 0.3, cy + h * 0.3);
@@ -173,15 +196,18 @@ const shimmer: Painter = (ctx, w, h, rng, spec) => {
   g.addColorStop(0.5, 'rgba(255,255,255,0.55)');
   g.addColorStop(1, 'rgba(255,255,255,0)');
   ctx.fillStyle = g;
-  roundRect(ctx, 0, 0, w, h, 10);
   ctx.fill();
   void rng;
 };
+// A soft glint that lifts a resting tool; no hard edge, since the cursor carries it around.
 const restOverlay: Painter = (ctx, w, h) => {
-  roundRect(ctx, 1, 1, w - 2, h - 2, 10);
-  ctx.strokeStyle = 'rgba(255,255,255,0.5)';
-  ctx.lineWidth = 2;
-  ctx.stroke();
+  const g = ctx.createRadialGradient(w * 0.4, h * 0.35, 0, w * 0.5, h * 0.5, Math.max(w, h) * 0.55);
+  g.addColorStop(0, 'rgba(255,255,255,0.28)');
+  g.addColorStop(0.6, 'rgba(255,255,255,0.1)');
+  g.addColorStop(1, 'rgba(255,255,255,0)');
+  ctx.fillStyle = g;
+  roundRect(ctx, 0, 0, w, h, 12);
+  ctx.fill();
 };
 
 // The badge is a glass ring over its own shadow; both lie in front of some icons' pictures,
