@@ -38,6 +38,14 @@ describe('parts frames rising out of the box', () => {
     [85, 'L33', 'Ful_Frame_1', 385.65, 362.2, 180],
     [89, 'L33', 'Ful_Frame_1', 385.65, -383.05, 180],
     [98, 'L33', 'Ful_Frame_1', 626.4, 335.85, 180],
+    // where the choice buttons lie over them at the pick stops, and the tilts that follow
+    [104, 'L32', 'Full_Frame_3', 336.275, 283.375, -2.7283],
+    [152, 'L31', 'Full_Frame_2', 831.55, 356.25, -89.9991],
+    [152, 'L32', 'Full_Frame_3_B', 251.95, 321, 0],
+    [153, 'L31', 'Full_Frame_2', 831.55, 356.25, -94.4643],
+    [189, 'L32', 'Full_Frame_3_B', 342.5, 321, 0],
+    [189, 'L33', 'Ful_Frame_1', 718.05, 336.15, 180],
+    [251, 'L33', 'Ful_Frame_1', 478, 336.15, 180],
   ] as const)('on %i %s %s stands at (%d, %d) rotation %d', (f, layer, id, x, y, r) => {
     expectPose(layer, id, f, x, y, r);
   });
