@@ -2,6 +2,7 @@ import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform'
 import { actionButtonSymbols } from './actionButtonSymbols';
 import { assemblyContributions } from './assembly';
 import { compositeSymbols } from './composites';
+import { actionEffectContributions, puppetContributions } from './scenes';
 import { robotMiniGameContributions } from './miniGameHolders';
 import { partsFrameSymbols } from './partsFrames';
 import { robotMaskContributions, robotMaskShapes } from './robotMask';
@@ -11,6 +12,8 @@ export const robotContributions: LayerContribution[] = [
   ...robotMaskContributions,
   ...robotMiniGameContributions,
   ...assemblyContributions,
+  ...puppetContributions,
+  ...actionEffectContributions,
 ];
 
 /** The library symbols of the robot layers and action art. */
