@@ -159,23 +159,50 @@ const meterPointer: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 
+// Kind 0 a round bomb, kind 1 a bullet, kind 2 a rocket; the ghost outlines share the shapes.
 const ammo: Painter = (ctx, w, h, rng, spec) => {
   const kind = spec.name.endsWith('478') ? 1 : spec.name.endsWith('479') ? 2 : 0;
-  if (kind === 1) {
-    roundRect(ctx, w * 0.25, h * 0.1, w * 0.5, h * 0.85, w * 0.25);
-    ctx.fillStyle = '#d6a23a';
-  } else if (kind === 2) {
-    poly(ctx, [[w * 0.5, 1], [w * 0.8, h * 0.35], [w * 0.8, h - 1], [w * 0.2, h - 1], [w * 0.2, h * 0.35]]);
-    ctx.fillStyle = ACCENT.red;
-  } else {
-    ctx.beginPath();
-    ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
-    ctx.fillStyle = '#3d4a33';
-  }
-  ctx.fill();
   ctx.strokeStyle = '#111';
   ctx.lineWidth = 1.2;
-  ctx.stroke();
+  if (kind === 1) {
+    // brass case under a copper tip
+    roundRect(ctx, w * 0.25, h * 0.42, w * 0.5, h * 0.53, 1.5);
+    ctx.fillStyle = '#d6a23a';
+    ctx.fill();
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(w * 0.25, h * 0.44);
+    ctx.quadraticCurveTo(w * 0.25, h * 0.05, w * 0.5, h * 0.04);
+    ctx.quadraticCurveTo(w * 0.75, h * 0.05, w * 0.75, h * 0.44);
+    ctx.closePath();
+    ctx.fillStyle = '#b8652e';
+    ctx.fill();
+    ctx.stroke();
+  } else if (kind === 2) {
+    // fins, then the body with its nose
+    poly(ctx, [[w * 0.12, h - 1], [w * 0.3, h * 0.62], [w * 0.7, h * 0.62], [w * 0.88, h - 1]]);
+    ctx.fillStyle = '#5a636a';
+    ctx.fill();
+    ctx.stroke();
+    poly(ctx, [[w * 0.5, 1], [w * 0.7, h * 0.3], [w * 0.7, h * 0.9], [w * 0.3, h * 0.9], [w * 0.3, h * 0.3]]);
+    ctx.fillStyle = ACCENT.red;
+    ctx.fill();
+    ctx.stroke();
+  } else {
+    // a tail fin above the round body, and a shine on it
+    ctx.fillStyle = '#2c3526';
+    ctx.fillRect(w * 0.38, 1, w * 0.24, h * 0.3);
+    ctx.strokeRect(w * 0.38, 1, w * 0.24, h * 0.3);
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.6, Math.min(w, h * 0.8) / 2 - 1, 0, Math.PI * 2);
+    ctx.fillStyle = '#3d4a33';
+    ctx.fill();
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(w * 0.4, h * 0.5, w * 0.1, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(255,255,255,0.45)';
+    ctx.fill();
+  }
   void rng;
 };
 const ammoGhost: Painter = (ctx, w, h, rng, spec) => {
