@@ -42,9 +42,30 @@ describe('robot puppet', () => {
     ['headPiece', 894, 744.8, 215.45, 3.6115],
     ['jaw', 901, 663.95, 173.25, -1.8576],
     ['farLeg', 900, 416.35, 275.75, 6.2685],
+    ['jaw', 922, 634.1 + 76 / 5, 136.1, -12.4711],
+    ['battery', 941, 457, 108.65, 0],
+    ['body', 944, 498.65, 283.05, 11.2343],
+    ['nearLeg', 946, 497.75, 277.25, 20.4488],
+    ['head', 1020, 751.5, 245.8, 10.6056],
+    ['launcher', 1028, 324.1, 130.35, 0],
+    ['nearFoot', 1048, 493.95, 391.45, -19.1099],
+    ['clawArm', 1064, 551.05, 193.7, -50.7079],
+    ['headPiece', 1079, 689.5, 280.25, 33.4098],
+    ['farFoot', 1100, 364.2, 400, 3.4951],
+    ['gunArm', 1103, 550.25, 265.2, 44.2],
   ] as [Piece, number, number, number, number][])('%s at %i', (p, f, x, y, r) => {
     const v = piece(p, f)!;
     expect([v.x, v.y, v.rotation].map((n) => +n.toFixed(4))).toEqual([x, y, r].map((n) => +n.toFixed(4)));
+  });
+
+  it('leaves the stage for the impacts and shows one launcher at a time', () => {
+    for (const f of [973, 1000, 1019]) for (const row of PIECES) expect(piece(row.piece, f), `${row.piece} ${f}`).toBeUndefined();
+    for (const [f, shown] of [[938, 'launcher'], [939, 'battery'], [1020, 'battery'], [1027, 'battery'], [1028, 'launcher']] as const) {
+      expect(piece(shown, f), `${shown} ${f}`).toBeDefined();
+      expect(piece(shown === 'launcher' ? 'battery' : 'launcher', f)).toBeUndefined();
+    }
+    // back in the pose it left in
+    expect(piece('jaw', 1020)).toEqual(piece('jaw', 972));
   });
 
   it.each([
@@ -57,6 +78,13 @@ describe('robot puppet', () => {
     ['L26', 886, ['CachedBmp_179', 818.15, 116.75]],
     ['L26', 894, ['CachedBmp_179', 824.3, 148.45]],
     ['L26', 908, ''],
+    ['L38', 955, ['CachedBmp_250', 560.15, 92.1]],
+    ['L38', 956, ''],
+    ['L37', 988, ['CachedBmp_209', -11.1, -38]],
+    ['L37', 989, ''],
+    ['L26', 1050, ['CachedBmp_234', 519.6, 148.5]],
+    ['L38', 1075, ['CachedBmp_234', 619.6, 148.5]],
+    ['L26', 1095, ''],
   ] as const)('%s at %i shows %j', (layer, f, want) => {
     expect(page(layer, f)).toEqual(want);
   });

@@ -2,6 +2,7 @@ import type { ContentKey, LayerContribution } from '../../../../platform';
 import { hold, keysToTrack, on, type Key } from '../puppet/keys';
 import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
 import { claw } from './claw';
+import { combo } from './combo';
 import { flame } from './flame';
 import { flipbookContributions } from './flipbook';
 import { gun } from './gun';
@@ -10,7 +11,7 @@ import type { SceneData } from './sceneData';
 
 const ROOT_FRAMES = 1465;
 
-export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets];
+export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo];
 
 /** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
 function pieceKeys(piece: Piece): Key[] {

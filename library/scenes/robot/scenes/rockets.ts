@@ -33,6 +33,7 @@ export const rockets: SceneData = {
     clawArm: aimAndReturn('clawArm'),
     farLeg: aimAndReturn('farLeg'),
     farFoot: aimAndReturn('farFoot'),
+    headPiece: aimAndReturn('headPiece'),
     // hidden at 939 in its aim pose; moves home unseen and shows again at 1028
     launcher: [to(926, ...AIM.launcher.step), to(931, ...AIM.launcher.crouch), to(936, ...AIM.launcher.aim, AIM.launcher.aimExtra), hold(938), off(939), hold(1020), rest(1028), on(1028)],
     battery: [jump(939, ...b.at, b.reg), on(939), ...recoils(SHOTS, b.at, b.recoil), off(973), on(1020), to(1028, 324.1, 130.35, 0, { regX: 134.3, regY: 125.8 }), off(1028)],
