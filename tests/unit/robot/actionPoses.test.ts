@@ -53,6 +53,15 @@ describe('robot puppet', () => {
     ['headPiece', 1079, 689.5, 280.25, 33.4098],
     ['farFoot', 1100, 364.2, 400, 3.4951],
     ['gunArm', 1103, 550.25, 265.2, 44.2],
+    ['body', 1113, 422.55 - 149.3 / 6, 282.75, -12.6981],
+    ['nearFoot', 1200, 441.15 - 149.3, 408.05, 9.3554],
+    ['battery', 1138, 307.7, 108.65, 0],
+    ['farLeg', 1151, 492.4 - 149.3 - 2, 274.8, 24.0645],
+    ['jaw', 1153, 747.75 - 149.3, 235.35, -8.7448],
+    ['headPiece', 1156, 761.35 - 149.3, 245.6, 3.727],
+    ['headPiece', 1178, 761.35 - 149.3 + 1, 246.6, 3.727],
+    ['clawArm', 1178, 656.55 - 149.3, 298, 18.9258],
+    ['launcher', 1216, 250.8, 130.35, 0],
   ] as [Piece, number, number, number, number][])('%s at %i', (p, f, x, y, r) => {
     const v = piece(p, f)!;
     expect([v.x, v.y, v.rotation].map((n) => +n.toFixed(4))).toEqual([x, y, r].map((n) => +n.toFixed(4)));
@@ -60,7 +69,7 @@ describe('robot puppet', () => {
 
   it('leaves the stage for the impacts and shows one launcher at a time', () => {
     for (const f of [973, 1000, 1019]) for (const row of PIECES) expect(piece(row.piece, f), `${row.piece} ${f}`).toBeUndefined();
-    for (const [f, shown] of [[938, 'launcher'], [939, 'battery'], [1020, 'battery'], [1027, 'battery'], [1028, 'launcher']] as const) {
+    for (const [f, shown] of [[938, 'launcher'], [939, 'battery'], [1020, 'battery'], [1027, 'battery'], [1028, 'launcher'], [1135, 'launcher'], [1136, 'battery'], [1215, 'battery'], [1216, 'launcher']] as const) {
       expect(piece(shown, f), `${shown} ${f}`).toBeDefined();
       expect(piece(shown === 'launcher' ? 'battery' : 'launcher', f)).toBeUndefined();
     }
@@ -85,6 +94,11 @@ describe('robot puppet', () => {
     ['L26', 1050, ['CachedBmp_234', 519.6, 148.5]],
     ['L38', 1075, ['CachedBmp_234', 619.6, 148.5]],
     ['L26', 1095, ''],
+    ['L38', 1147, ['CachedBmp_250', 410.85, 60.1]],
+    ['L26', 1164, ['CachedBmp_156', 783.2, 346.85]],
+    ['L26', 1165, ''],
+    ['L26', 1182, ['CachedBmp_160', 781.9, 340.95]],
+    ['L26', 1183, ''],
   ] as const)('%s at %i shows %j', (layer, f, want) => {
     expect(page(layer, f)).toEqual(want);
   });

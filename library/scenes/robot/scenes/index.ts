@@ -1,6 +1,7 @@
 import type { ContentKey, LayerContribution } from '../../../../platform';
 import { hold, keysToTrack, on, type Key } from '../puppet/keys';
 import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
+import { bulletRain } from './bulletRain';
 import { claw } from './claw';
 import { combo } from './combo';
 import { flame } from './flame';
@@ -11,7 +12,7 @@ import type { SceneData } from './sceneData';
 
 const ROOT_FRAMES = 1465;
 
-export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo];
+export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain];
 
 /** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
 function pieceKeys(piece: Piece): Key[] {
