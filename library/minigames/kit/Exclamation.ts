@@ -29,8 +29,8 @@ export const Exclamation: SymbolDef<MovieClip> = {
     frames: 1,
     shapes: {
       sign: [
-        { fill: '#040301', path: triangle(89.7, 78.7, 6) },
-        { fill: '#FDDA00', path: triangle(83.1, 72.3, 4) },
+        { fill: '#040301', path: triangle(89.7, 78.7, 1.5) },
+        { fill: '#FDDA00', path: triangle(83.1, 72.3, 1.2) },
         { fill: '#010100', path: BAR },
         { fill: '#020100', path: paths.circle(0, 24.75, 4.9) },
       ],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, type Mock } from 'vitest';
-import { MovieClip, Text } from '../../../platform';
+import { flattenPath, MovieClip, pathBounds, Text, type Shape } from '../../../platform';
 import { bitmapsDrawn, create, holding, kindOf, recordSounds } from './kitLibrary';
 
 let playSound: Mock<(id: string) => void>;
@@ -203,5 +203,30 @@ describe('Meter_1', () => {
     m.get<Text>('perc_text').text = '42%';
     tick(3);
     expect([m.currentFrame, m.get<Text>('perc_text').text]).toEqual([2, '42%']);
+  });
+});
+
+describe('Exclamation', () => {
+  it('is a yellow warning triangle with its bar and dot over a see-through red square', () => {
+    const mark = create('Exclamation');
+    const [square, sign] = mark.children as Shape[];
+    const box = (g: { path: string }) => pathBounds(flattenPath(g.path))!;
+    expect(square!.graphics.map((g) => g.fill)).toEqual(['rgba(192,0,0,0.498)']);
+    expect(box(square!.graphics[0]!)).toEqual({ x: -49.2, y: -49.2, width: 98.5, height: 98.5 });
+    const [outline, face, bar, dot] = sign!.graphics;
+    expect([outline, face, bar, dot].map((g) => g!.fill)).toEqual(['#040301', '#FDDA00', '#010100', '#020100']);
+    // [shape, width, height, top]
+    for (const [g, w, h, top] of [[outline, 89.7, 78.7, -39.35], [face, 83.1, 72.3, -36.15], [bar, 9.9, 36.3, -18.5], [dot, 9.8, 9.8, 19.85]] as const) {
+      const b = box(g!);
+      expect(Math.abs(b.width - w), g!.fill).toBeLessThan(1);
+      expect(Math.abs(b.height - h), g!.fill).toBeLessThan(1);
+      expect(Math.abs(b.y - top), g!.fill).toBeLessThan(1);
+      expect(Math.abs(b.x + b.width / 2), g!.fill).toBeLessThan(0.01);
+    }
+    // the triangle points up: its top is narrower than its base
+    const o = flattenPath(outline!.path)[0]!;
+    const ys = o.filter((_, i) => i % 2 === 1);
+    const topXs = o.filter((_, i) => i % 2 === 0 && Math.abs(o[i + 1]! - Math.min(...ys)) < 1);
+    expect(Math.max(...topXs) - Math.min(...topXs)).toBeLessThan(5);
   });
 });
