@@ -1,0 +1,9 @@
+import type { MovieClip, SymbolDef } from '../../../../platform';
+import { MiniGame4_MD } from './MiniGame4_MD';
+import { Oil_Pipe } from './Oil_Pipe';
+import { Oil_Set } from './Oil_Set';
+import { Oil_Throttle } from './Oil_Throttle';
+import { OilFill } from './OilFill';
+
+/** MiniGame_4's oil station and oil drops, which only it uses. */
+export const miniGame4Symbols: SymbolDef<MovieClip>[] = [Oil_Set, Oil_Pipe, Oil_Throttle, OilFill, MiniGame4_MD];
