@@ -62,6 +62,25 @@ describe('robot puppet', () => {
     ['headPiece', 1178, 761.35 - 149.3 + 1, 246.6, 3.727],
     ['clawArm', 1178, 656.55 - 149.3, 298, 18.9258],
     ['launcher', 1216, 250.8, 130.35, 0],
+    ['head', 1251, 638.5 - 178.05, 146.25, 6.8792],
+    ['gunArm', 1281, 372.45, 271.55, 49.5574],
+    ['jaw', 1308, 491.75, 211.8, -0.7031],
+    ['jaw', 1311, 501.75, 211.8, -0.7031],
+    ['nearFoot', 1308, 266.3, 415.05, 9.3554],
+    ['battery', 1316, 217.75, 143.05, 4.0154],
+    ['launcher', 1319, 100.4, 172.35, -19.6631],
+    ['body', 1369, 245.55, 282, 16.5136],
+    ['body', 1370, 244.55, 283, 16.5136],
+    ['launcher', 1378, 233.05, 101.85, 19.7276],
+    ['jaw', 1386, 497.1, 258.05, 1.771],
+    ['clawArm', 1400, 507.6, 320.45, -66.0263],
+    ['headPiece', 1413, 728.95 - 128 - 31.05, 372.6, 0.0507],
+    ['nearLeg', 1420, 427.75 - 128 - 1.6, 379.25, 80.448],
+    ['battery', 1437, 425.7 - 128 + 1.6, 252.1, 4.7283],
+    ['jaw', 1451, 539.65, 290.95, -28.2281],
+    ['farFoot', 1454, 146.65, 400, 3.4951],
+    ['launcher', 1458, 24.45, 130.35, 0],
+    ['body', 1463, 422.55 - 299.65 / 6, 282.75, -12.6981],
   ] as [Piece, number, number, number, number][])('%s at %i', (p, f, x, y, r) => {
     const v = piece(p, f)!;
     expect([v.x, v.y, v.rotation].map((n) => +n.toFixed(4))).toEqual([x, y, r].map((n) => +n.toFixed(4)));
@@ -69,7 +88,7 @@ describe('robot puppet', () => {
 
   it('leaves the stage for the impacts and shows one launcher at a time', () => {
     for (const f of [973, 1000, 1019]) for (const row of PIECES) expect(piece(row.piece, f), `${row.piece} ${f}`).toBeUndefined();
-    for (const [f, shown] of [[938, 'launcher'], [939, 'battery'], [1020, 'battery'], [1027, 'battery'], [1028, 'launcher'], [1135, 'launcher'], [1136, 'battery'], [1215, 'battery'], [1216, 'launcher']] as const) {
+    for (const [f, shown] of [[938, 'launcher'], [939, 'battery'], [1020, 'battery'], [1027, 'battery'], [1028, 'launcher'], [1135, 'launcher'], [1136, 'battery'], [1215, 'battery'], [1216, 'launcher'], [1307, 'launcher'], [1308, 'battery'], [1318, 'battery'], [1319, 'launcher'], [1378, 'launcher'], [1379, 'battery'], [1457, 'battery'], [1458, 'launcher']] as const) {
       expect(piece(shown, f), `${shown} ${f}`).toBeDefined();
       expect(piece(shown === 'launcher' ? 'battery' : 'launcher', f)).toBeUndefined();
     }
@@ -99,6 +118,15 @@ describe('robot puppet', () => {
     ['L26', 1165, ''],
     ['L26', 1182, ['CachedBmp_160', 781.9, 340.95]],
     ['L26', 1183, ''],
+    ['L26', 1270, ''],
+    ['L26', 1288, ['CachedBmp_179', 646.25, 148.45]],
+    ['L26', 1302, ''],
+    ['L26', 1313, ['CachedBmp_198', 690.35, -39.85]],
+    ['L38', 1309, ['CachedBmp_252', 285.75, -52.4]],
+    ['L38', 1311, ''],
+    ['L26', 1385, ['CachedBmp_205', 690.35, -39.85]],
+    ['L38', 1380, ['CachedBmp_254', 324.7, -62.2]],
+    ['L26', 1387, ''],
   ] as const)('%s at %i shows %j', (layer, f, want) => {
     expect(page(layer, f)).toEqual(want);
   });

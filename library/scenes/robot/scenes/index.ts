@@ -4,15 +4,17 @@ import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
 import { bulletRain } from './bulletRain';
 import { claw } from './claw';
 import { combo } from './combo';
+import { dragon } from './dragon';
 import { flame } from './flame';
 import { flipbookContributions } from './flipbook';
 import { gun } from './gun';
+import { inferno } from './inferno';
 import { rockets } from './rockets';
 import type { SceneData } from './sceneData';
 
 const ROOT_FRAMES = 1465;
 
-export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain];
+export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain, dragon, inferno];
 
 /** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
 function pieceKeys(piece: Piece): Key[] {
