@@ -7,11 +7,11 @@ export function finishMiniGame(clip: MovieClip): void {
   const w = g();
   clip.stop();
   portal().gameplayStop?.();
-  const cursor = clip.named.Cursor as MovieClip | undefined;
-  cursor?.gotoAndStop(0);
+  // the calibration has no cursor
+  (clip.named.Cursor as MovieClip | undefined)?.gotoAndStop(0);
   const button = clip.get('Continue_btn');
-  button.cursor = 'pointer';
   // the event is passed on and ignored: continue always acts on the root
   button.addEventListener('click', (e) => w.continue(e));
-  w.showLeaderboard?.();
+  button.cursor = 'pointer';
+  w.showLeaderboard();
 }

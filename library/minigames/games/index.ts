@@ -1,10 +1,22 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
 import { miniGameStandIns } from './standIns';
-import { miniGame4Symbols } from './miniGame4';
-import { miniGame3Symbols } from './miniGame3';
+import { MiniGame_1 } from './MiniGame_1';
+import { MiniGame1_MaskPoints } from './MiniGame1_MaskPoints';
+import { PolishProgress } from './PolishProgress';
+import { MiniGame_2 } from './MiniGame_2';
+import { Bolts_Kit_1 } from './Bolts_Kit_1';
+import { boltSlotSymbols } from './Bolt_on';
 
 /** What the six mini-games add to the root layers (their holders stand on the story and robot layers). */
 export const gameContributions: LayerContribution[] = [];
 
 /** The library symbols of the six mini-games. */
-export const gameSymbols: SymbolDef<MovieClip>[] = [...miniGameStandIns, ...miniGame4Symbols, ...miniGame3Symbols];
+export const gameSymbols: SymbolDef<MovieClip>[] = [
+  ...miniGameStandIns,
+  MiniGame_1,
+  MiniGame1_MaskPoints,
+  PolishProgress,
+  MiniGame_2,
+  Bolts_Kit_1,
+  ...boltSlotSymbols,
+];

@@ -27,31 +27,6 @@ const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
 
 export const MINI_GAME_PLANS: readonly MiniGamePlan[] = [
   {
-    name: 'MiniGame_1',
-    bounds: [-10, -130, 700, 650],
-    frames: 14,
-    labels: { Game_1: 0, Tool_1_on: 1, Game_2: 2, Tool_2_on: 3, Game_3: 4, Tool_3_on: 5, WellDone: 6 },
-    captions: [
-      ['MiniGame_1_Title_1', 0, 1, 225.4, -45.05],
-      ['MiniGame_1_Title_2', 2, 3, 225.4, -45.05],
-      ['MiniGame_1_Title_3', 4, 5, 225.4, -45.05],
-      [CARD, 6, 13, 225.4, -45.05],
-    ],
-    continueAt: [447.4, 284.05],
-  },
-  {
-    name: 'MiniGame_2',
-    bounds: [-10, -130, 700, 650],
-    frames: 11,
-    labels: { Game_1: 0, Game_2: 1, Tool_2_on: 2, WellDone: 3 },
-    captions: [
-      ['MiniGame_2_Title_1', 0, 0, -70.6, -38],
-      ['MiniGame_2_Title_2', 1, 2, -70.6, -38],
-      [CARD, 3, 10, -70.6, -38],
-    ],
-    continueAt: [151.4, 281.05],
-  },
-  {
     name: 'MiniGame_3',
     bounds: [-10, -130, 700, 650],
     frames: 17,

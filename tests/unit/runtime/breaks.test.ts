@@ -5,6 +5,7 @@ import { makeRestart } from '../../../library/runtime/core/restart';
 import { g } from '../../../library/runtime/globals';
 import { boot, clickOn, ctrlSpace, miniGameOnStage, opsSince, risenContinue, runToStop, soundState, tickUntil } from './play';
 import type { GameHarness } from '../../support/game';
+import { playMiniGame1 } from '../games/miniGamePlay';
 
 const ON = { volume: 1, muted: false, muteFrame: 0 };
 const OFF = { volume: 0, muted: true, muteFrame: 1 };
@@ -20,8 +21,10 @@ function atFirstMiniGameEnd(holdBreaks = true): { h: GameHarness; press: () => v
   h.root.gotoAndPlay(139);
   h.tick();
   expect(runToStop(h)).toBe(140);
+  const game = miniGameOnStage(h, 'MiniGame_1');
+  playMiniGame1(h, game);
   tickUntil(h, () => h.portal.at(-1)?.op === 'showLeaderboard');
-  const button = risenContinue(h, miniGameOnStage(h, 'MiniGame_1'));
+  const button = risenContinue(h, game);
   return { h, press: () => clickOn(h, button) };
 }
 

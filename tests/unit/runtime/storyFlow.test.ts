@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
 import { boot, clickOn, miniGameOnStage, opsSince, risenContinue, runToStop, soundState, tickUntil } from './play';
+import { MINI_GAME_PLAYS } from '../games/miniGamePlay';
 
 const ERROR = '_142608__morvath__errorwav';
 
@@ -107,6 +108,13 @@ describe('the story from the title to the action menu', () => {
         expect(h.takeSounds()).not.toContain(ERROR);
       } else {
         expect(opsSince(h, mark)).toEqual(['gameplayStart']);
+        // the games that wait for the player are played faultlessly; the others play themselves
+        const game = MINI_GAME_PLAYS[stop.clip];
+        if (game) {
+          game.play(h, miniGameOnStage(h, stop.clip));
+          score += game.points;
+          expect(w.score, `${stop.clip} faultless`).toBe(score);
+        }
         tickUntil(h, () => h.portal.at(-1)?.op === 'showLeaderboard');
         expect(opsSince(h, mark)).toEqual(['gameplayStart', 'gameplayStop', 'showLeaderboard']);
         expect(h.takeSounds()).toContain('WellDOnewav');
