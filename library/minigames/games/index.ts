@@ -1,5 +1,7 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
 import { miniGameStandIns } from './standIns';
+import { miniGame4Symbols } from './miniGame4';
+import { miniGame3Symbols } from './miniGame3';
 import { MiniGame_1 } from './MiniGame_1';
 import { MiniGame1_MaskPoints } from './MiniGame1_MaskPoints';
 import { PolishProgress } from './PolishProgress';
@@ -19,4 +21,6 @@ export const gameSymbols: SymbolDef<MovieClip>[] = [
   MiniGame_2,
   Bolts_Kit_1,
   ...boltSlotSymbols,
+  ...miniGame4Symbols,
+  ...miniGame3Symbols,
 ];
