@@ -27,25 +27,6 @@ const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
 
 export const MINI_GAME_PLANS: readonly MiniGamePlan[] = [
   {
-    name: 'MiniGame_3',
-    bounds: [-10, -130, 700, 650],
-    frames: 17,
-    labels: {
-      Game_1: 0, Tool_1_on: 1, Game_2: 2, Tool_2_on: 3, Game_3: 4, Tool_3_on: 5,
-      Game_4: 6, Tool_4_on: 7, Game_5: 8, Tool_5_on: 9, WellDone: 10,
-    },
-    captions: [
-      ['MiniGame_1_Title_1', 0, 1, 168.9, 29.95],
-      ['MiniGame_1_Title_2', 2, 3, 161.35, 28.95],
-      ['MiniGame_1_Title_3', 4, 5, 161.4, 28.9],
-      ['MiniGame_2_Title_4', 6, 7, 161.4, 28.9],
-      ['MiniGame_2_Title_5', 8, 9, 161.4, 28.9],
-      [CARD, 10, 16, 161.4, 28.9],
-    ],
-    continueAt: [384.4, 348.05],
-    playsOnAtCard: true,
-  },
-  {
     name: 'MiniGame_4',
     bounds: [-10, -130, 700, 650],
     frames: 14,
