@@ -1,5 +1,5 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
-import { actionButtonSymbols } from './actionButtonSymbols';
+import { actionButtonSymbols } from './actionButtons';
 import { assemblyContributions } from './assembly';
 import { compositeSymbols } from './composites';
 import { actionEffectContributions, puppetContributions } from './scenes';
