@@ -4,7 +4,6 @@ import { backdropContributions } from './backdropLayers';
 import { hintContributions } from './hintLayer';
 import { readyCaptionContributions } from './readyCaption';
 import { titleAndKitContributions } from './titleAndKit';
-import { stopSymbols } from './stops';
 import { Arrow } from './symbols/Arrow';
 import { BackGround } from './symbols/BackGround';
 import { Click } from './symbols/Click';
@@ -13,6 +12,17 @@ import { Full_Scene_ } from './symbols/Full_Scene_';
 import { hintCaptions } from './symbols/hintCaptions';
 import { Scene_1 } from './symbols/Scene_1';
 import { Velkor_Ready } from './symbols/Velkor_Ready';
+import { choiceButtonSymbols } from './symbols/choiceButtons';
+import { partsFrameStopContributions } from './partsFrameStops';
+import { packageStopContributions } from './packageStops';
+import { packageArrivalContributions } from './packageArrival';
+import { package1SceneContributions } from './package1Scene';
+import { package2SceneContributions } from './package2Scene';
+import { bagSceneContributions } from './bagScenes';
+import { packageArtSymbols } from './symbols/packageArt';
+import { bagArtSymbols } from './symbols/bagArt';
+import { ExclamationStandIn } from './standIns/Exclamation';
+import { kitSymbols } from '../../minigames/kit';
 
 /** What the story scenes add to the root layers. */
 export const storyContributions: LayerContribution[] = [
@@ -20,6 +30,12 @@ export const storyContributions: LayerContribution[] = [
   ...titleAndKitContributions,
   ...hintContributions,
   ...readyCaptionContributions,
+  ...partsFrameStopContributions,
+  ...packageStopContributions,
+  ...packageArrivalContributions,
+  ...package1SceneContributions,
+  ...package2SceneContributions,
+  ...bagSceneContributions,
 ];
 
 /** The library symbols that only the story scenes place. */
@@ -32,5 +48,9 @@ export const storySymbols: SymbolDef[] = [
   Arrow,
   ...hintCaptions,
   Velkor_Ready,
-  ...(stopSymbols as SymbolDef[]),
+  ...(choiceButtonSymbols as SymbolDef[]),
+  ...(packageArtSymbols as SymbolDef[]),
+  ...(bagArtSymbols as SymbolDef[]),
+  // the warning mark is the kit's; stand in for it until the kit registers one
+  ...(kitSymbols.some((s) => s.name === 'Exclamation') ? [] : [ExclamationStandIn as SymbolDef]),
 ];

@@ -38,10 +38,35 @@ const OTHER_BOUNDS: Readonly<Record<string, Bounds>> = {
   Pack_cap_0_Size1: [-0.4, -0.4, 247.2, 36.9],
   Box_Shadow: [13.9, 0, 687, 62],
   Smoke_Particles: [-332.4, -331.5, 661.2, 661.2],
+  MiniGame_1: [2.7, -62.7, 777.6, 704.6],
+  MiniGame_2: [-540.9, -55.7, 1069.7, 705.6],
+  MiniGame_5: [-0.7, -33, 823.4, 598.3],
+  MiniGame_6: [-158, -630, 986, 1241.3],
+  Pack_1_Open: [81.5, -1, 170, 418],
+  Pack_2: [66.6, 189.4, 164, 228],
+  Pack_2_Open: [91.5, 189.4, 139, 228],
+  Part_0: [21.5, 6.7, 217, 125],
+  Part_1: [109.8, 116, 109, 75],
+  Part_7: [17, 20.45, 176, 209],
+  Part_10: [23.05, -23.6, 201, 58],
+  Part_11: [-95.7, -3.4, 149, 38],
+  Part_17: [1.3, 13.9, 25, 63],
+  Part_18: [-97.4, -3.55, 165, 51],
+  Part_19: [-27.9, -4.9, 56, 60],
+  Part_20: [-0.9, -0.9, 60, 83],
+  Part_15_Full: [-1.4, -1.7, 364.8, 202.8],
+  Part_18_Full: [-0.9, -0.9, 165.1, 70.9],
+};
+
+// Cached bitmaps are placed by their top left corner at their own size.
+const BITMAP_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  CachedBmp_902: [418, 223], CachedBmp_904: [24, 24], CachedBmp_905: [418, 61], CachedBmp_906: [228, 169],
+  CachedBmp_907: [24, 24], CachedBmp_6: [106, 93], CachedBmp_7: [106, 93], CachedBmp_68: [106, 93], CachedBmp_71: [106, 93],
 };
 
 export function boundsOf(symbol: string): Bounds {
-  const b = storySymbols.find((s) => s.name === symbol)?.bounds ?? OTHER_BOUNDS[symbol];
+  const size = BITMAP_SIZES[symbol];
+  const b = storySymbols.find((s) => s.name === symbol)?.bounds ?? OTHER_BOUNDS[symbol] ?? (size && [0, 0, size[0], size[1]]);
   if (!b) throw new Error(`no bounds for ${symbol}`);
   return b;
 }
