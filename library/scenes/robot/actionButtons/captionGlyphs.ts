@@ -53,6 +53,3 @@ export function captionPath(word: string, width = cells(word) * CELL): string {
   }
   return d;
 }
-
-/** Width of a caption at its natural cell size. */
-export const captionWidth = (word: string): number => cells(word) * CELL;
