@@ -27,20 +27,6 @@ const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
 
 export const MINI_GAME_PLANS: readonly MiniGamePlan[] = [
   {
-    name: 'MiniGame_4',
-    bounds: [-10, -130, 700, 650],
-    frames: 14,
-    labels: { Game_1: 0, Game_2: 1, Tool_2_on: 2, Game_3: 3, Tool_3_on: 4, Game_4: 5, Tool_4_on: 6, WellDone: 7 },
-    captions: [
-      ['MiniGame_2_Title_1', 0, 0, 91.45, -18],
-      ['MiniGame_2_Title_2', 1, 2, 91.45, -17],
-      ['MiniGame_4_Title_2', 3, 4, 91.45, -17],
-      ['MiniGame_4_Title_3', 5, 6, 91.45, -17],
-      [CARD, 7, 13, 91.45, -17],
-    ],
-    continueAt: [313.4, 271.05],
-  },
-  {
     name: 'MiniGame_5',
     bounds: [-0.7, -33, 823.4, 598.3],
     frames: 18,
