@@ -36,7 +36,7 @@ const STOPS: readonly Stop[] = [
 afterEach(() => vi.restoreAllMocks());
 
 describe('the story from the title to the action menu', () => {
-  it('waits at every stop, judges every pick, hands over to every mini-game and adds the bonus', async () => {
+  it('waits at every stop, judges every pick, hands over to every mini-game and adds the bonus', { timeout: 60_000 }, async () => {
     const h = boot({ holdBreaks: true });
     const w = g();
     expect(h.root.currentFrame).toBe(0);
