@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
 import { SEAM3_POINTS } from '../../../library/minigames/games/miniGame3/MiniGame3_MaskPoints';
@@ -9,6 +9,8 @@ import { atMiniGame, cursor, moveTo, pickTool, press, release, scrub, sweep, tra
 import { grabColumn, MINI_GAME_3_STOP, placeColumn, playSeams, settle, SOCKET, tap } from './mg3Play';
 
 const WRENCH_SOUND = '_131200__quistan__socketwrenchwav';
+
+afterEach(() => vi.restoreAllMocks());
 
 function start(): { h: GameHarness; game: MovieClip } {
   const s = atMiniGame(MINI_GAME_3_STOP, 'MiniGame_3');
@@ -139,7 +141,9 @@ describe('MiniGame_3 column', () => {
     { what: 'comes within 10 px of its centre', off: 9.999, frame: 8 },
   ])('with the pointer up, a column that $what stands on frame $frame', ({ off, frame }) => {
     const { h, game } = atColumn();
+    const zoom = vi.spyOn(g(), 'setSmartZoom');
     grabColumn(h, game);
+    expect(zoom.mock.calls).toEqual([[true]]);
     const s0 = score();
     for (const x of [200, 250, SOCKET[0] + off, 330]) {
       moveTo(h, game, x, SOCKET[1]);
@@ -149,6 +153,7 @@ describe('MiniGame_3 column', () => {
     if (frame === 7) expect([game.currentFrame, score()]).toEqual([7, s0]);
     else {
       expect([game.currentFrame, game.isPlaying, score() - s0]).toEqual([8, false, 250]);
+      expect(zoom.mock.calls).toEqual([[true], [false]]);
       expect(cursor(game).currentFrame).toBe(0);
       expect(h.takeSounds()).toContain('Beepwav');
       expect(tray(game).isPlaying).toBe(true);
@@ -262,7 +267,9 @@ describe('MiniGame_3 wrench', () => {
     settle(h, game);
     expect(insertFrames(game)).toEqual([69, 69]);
     h.takeSounds();
+    const zoom = vi.spyOn(g(), 'setSmartZoom');
     tap(h, game, ...SOCKET);
+    expect(zoom.mock.calls).toEqual([[false]]);
     expect(score() - s0).toBe(8 * 30 + 250);
     expect(game.currentFrame).toBeGreaterThanOrEqual(10);
     expect(h.takeSounds()).toContain('WellDOnewav');
