@@ -4,7 +4,7 @@ import type { MovieClip } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
 import { clickOn, opsSince, risenContinue, runToStop } from '../runtime/play';
 import { MINI_GAME_4_STOP, playMiniGame4, seatFor, station, targetPoint } from './mg4Play';
-import { atMiniGame, pickTool, screw } from './miniGamePlay';
+import { atMiniGame, moveTo, pickTool, press, screw } from './miniGamePlay';
 
 /** Score changes and sounds in the order they happen. */
 function logOf(): (string | number)[] {
@@ -75,6 +75,21 @@ describe('MiniGame_4 bolt stage', () => {
     seatFor(h, game, 'Bolt_0', s5.x, s5.y + 30);
     expect(game.get<MovieClip>('Cursor').currentFrame).toBe(9);
     expect(game.get<MovieClip>('Screw_5').isPlaying).toBe(false);
+  });
+});
+
+describe('MiniGame_4 screw stage', () => {
+  it('turns both of two slots in reach from the point between them on every pressed tick', () => {
+    const { h, game } = atMiniGame(MINI_GAME_4_STOP, 'MiniGame_4');
+    h.tick();
+    game.gotoAndStop(2);
+    const [a, b, c] = ['Screw_1', 'Screw_2', 'Screw_3'].map((n) => game.get(n));
+    const [x, y] = [(a!.x + b!.x) / 2, a!.y];
+    moveTo(h, game, x, y);
+    press(h, game, x, y);
+    h.tick(3);
+    expect([a!.rotation, b!.rotation, c!.rotation]).toEqual([-0.0009 + 150, 150, -0.0009]);
+    expect([a!.alpha, b!.alpha, c!.alpha]).toEqual([1 - 0.02 - 0.02 - 0.02, 1 - 0.02 - 0.02 - 0.02, 1]);
   });
 });
 
