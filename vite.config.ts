@@ -77,5 +77,8 @@ export default defineConfig({
   test: {
     root: here,
     include: ['tests/unit/**/*.test.ts'],
+    // whole-story walks run thousands of ticks; give them room on a loaded machine
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });
