@@ -70,6 +70,27 @@ describe('MiniGame_1 weld stage', () => {
     expect(sparks.active).toBe(false);
   });
 
+  it('welds nothing for a press and release between two ticks', () => {
+    const { h, game } = atStage(1);
+    const [x, y] = SEAM_POINTS[0]!;
+    moveTo(h, game, x, y);
+    h.tick();
+    press(h, game, x, y);
+    release(h, game, x, y);
+    h.tick();
+    expect(target(game, 1).visible).toBe(true);
+  });
+
+  it('keeps the laser working with its sound every second tick while held', () => {
+    const { h, game } = atStage(1);
+    press(h, game, 100, 300);
+    h.tick(6);
+    expect(h.takeSounds().filter((s) => s === '_396511__dravik__arcweldingwav')).toHaveLength(3);
+    release(h, game, 100, 300);
+    h.tick(2);
+    expect(cursor(game).get<MovieClip>('Tool1').currentFrame).toBe(0);
+  });
+
   it('waits after a release on the last point; the next press anywhere finishes with the bonus', () => {
     const { h, game, zoom } = atStage(1);
     press(h, game, ...SEAM_POINTS[0]!);
