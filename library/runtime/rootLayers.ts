@@ -4,7 +4,6 @@ import { gameContributions } from '../minigames/games';
 import { kitContributions } from '../minigames/kit';
 import { robotContributions, robotShapes } from '../scenes/robot';
 import { storyContributions } from '../scenes/story';
-import { stopContributions } from '../scenes/story/stops';
 import { hudContributions } from './hud';
 import { menuContributions } from './menu';
 
@@ -14,8 +13,6 @@ export const rootContributions: readonly LayerContribution[] = [
   ...hudContributions,
   ...menuContributions,
   ...storyContributions,
-  // kept beside the story's own layers, whose tests pin exactly what the story declares
-  ...stopContributions,
   ...kitContributions,
   ...gameContributions,
   ...robotContributions,

@@ -3,6 +3,7 @@
 // bag 2's are handed to the robot layers at 684).
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl, StepProps } from '../../../platform/timeline/types';
+import { robotBob } from './robotBob';
 import { motionTrack } from './motionTrack';
 import { ROOT_FRAMES } from './rootFrames';
 
@@ -189,8 +190,7 @@ export const bagSceneContributions: LayerContribution[] = [
           { from: 649, at: 655, to: { x: 706.45, y: 136.6, rotation: 347.5289, regY: 108.2 } },
           { at: 692, to: { x: 709.75, y: 141.25, rotation: 348.7957, regX: 109.1 } },
           { from: 692, at: 694, to: { x: 706.45, y: 136.6, rotation: 347.5289, regX: 109 } },
-          // the robot puppet draws it from here
-          { at: 757, to: off },
+          ...robotBob(706.45, 136.6, 3),
         ],
         F,
       ),

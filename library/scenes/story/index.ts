@@ -19,6 +19,7 @@ import { packageArrivalContributions } from './packageArrival';
 import { package1SceneContributions } from './package1Scene';
 import { package2SceneContributions } from './package2Scene';
 import { bagSceneContributions } from './bagScenes';
+import { robotCompleteContributions } from './robotComplete';
 import { packageArtSymbols } from './symbols/packageArt';
 import { bagArtSymbols } from './symbols/bagArt';
 import { ExclamationStandIn } from './standIns/Exclamation';
@@ -36,6 +37,7 @@ export const storyContributions: LayerContribution[] = [
   ...package1SceneContributions,
   ...package2SceneContributions,
   ...bagSceneContributions,
+  ...robotCompleteContributions,
 ];
 
 /** The library symbols that only the story scenes place. */

@@ -2,6 +2,7 @@
 // calibration mini-game at 361, go to the robot; the emptied package leaves to the left.
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl, StepProps } from '../../../platform/timeline/types';
+import { robotBob } from './robotBob';
 import { motionTrack } from './motionTrack';
 import { ROOT_FRAMES } from './rootFrames';
 
@@ -199,7 +200,7 @@ export const package1SceneContributions: LayerContribution[] = [
           { from: 649, at: 655, to: { x: 720.9 } },
           { at: 692, to: { x: 723.85, y: 154, rotation: 1.266 } },
           { from: 692, at: 694, to: { x: 720.9, y: 148.95, rotation: 0 } },
-          { at: 757, to: off },
+          ...robotBob(720.9, 148.95, 2),
         ],
         F,
       ),

@@ -3,6 +3,7 @@
 // to the robot and merge into its subassemblies; the emptied package leaves to the left.
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl, StepProps } from '../../../platform/timeline/types';
+import { robotBob } from './robotBob';
 import { motionTrack, type MotionRow } from './motionTrack';
 import { ROOT_FRAMES } from './rootFrames';
 
@@ -161,7 +162,7 @@ export const package2SceneContributions: LayerContribution[] = [
           { at: 658, to: { x: 745.45, y: 308.15 } },
           { at: 692, to: { x: 744.85, y: 313.7, rotation: 1.266 } },
           { from: 692, at: 694, to: { x: 745.45, y: 308.15, rotation: 0 } },
-          { at: 757, to: off },
+          ...robotBob(745.45, 308.15, 2),
         ],
         F,
       ),

@@ -40,8 +40,6 @@ const keys: ContentKey[] = [
       { ref: 'Package2_button', x: p2[0], y: p2[1], rotation },
     ],
   })),
-  // the action-button fly-in takes L13 over from here
-  { at: 734, show: [] },
 ];
 
 export const packageStopContributions: LayerContribution[] = [{ layer: 'L13', instances: buttons, keys }];

@@ -56,12 +56,22 @@ const OTHER_BOUNDS: Readonly<Record<string, Bounds>> = {
   Part_20: [-0.9, -0.9, 60, 83],
   Part_15_Full: [-1.4, -1.7, 364.8, 202.8],
   Part_18_Full: [-0.9, -0.9, 165.1, 70.9],
+  Part_0_On: [21.5, 6.7, 217, 125],
+  Action_1_Button: [-40.1, 10.9, 80.3, 94.2],
+  Action_2_Button: [-40.1, 10.9, 80.3, 94.2],
+  Action_3_Button: [-40.1, 10.9, 80.3, 94.2],
+  Action_4_Button: [-40.1, 10.9, 80.3, 94.1],
+  Action_5_Button: [-40.1, 10.9, 80.3, 94.2],
+  Action_6_Button: [-40.1, 10.9, 80.3, 94.2],
+  Action_7_Button: [-40.1, 10.9, 80.3, 94.2],
+  Action_8_Button: [-40.1, 10.9, 80.3, 94.2],
 };
 
 // Cached bitmaps are placed by their top left corner at their own size.
 const BITMAP_SIZES: Readonly<Record<string, readonly [number, number]>> = {
   CachedBmp_902: [418, 223], CachedBmp_904: [24, 24], CachedBmp_905: [418, 61], CachedBmp_906: [228, 169],
   CachedBmp_907: [24, 24], CachedBmp_6: [106, 93], CachedBmp_7: [106, 93], CachedBmp_68: [106, 93], CachedBmp_71: [106, 93],
+  ...Object.fromEntries([42, 9, 41, 35, 40, 13, 39, 29, 30, 31, 32].map((n) => [`CachedBmp_${n}`, [991, 560] as const])),
 };
 
 export function boundsOf(symbol: string): Bounds {
