@@ -1,5 +1,10 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
 import { miniGameStandIns } from './standIns';
+import { meterSymbols } from './Meter';
+import { Press_Button } from './Press_Button';
+import { calibratorSymbols } from './Calibrator';
+import { calibrationBarSymbols } from './calibrationBars';
+import { MiniGame_5 } from './MiniGame_5';
 import { miniGame4Symbols } from './miniGame4';
 import { miniGame3Symbols } from './miniGame3';
 import { MiniGame_1 } from './MiniGame_1';
@@ -23,4 +28,9 @@ export const gameSymbols: SymbolDef<MovieClip>[] = [
   ...boltSlotSymbols,
   ...miniGame4Symbols,
   ...miniGame3Symbols,
+  ...meterSymbols,
+  Press_Button,
+  ...calibratorSymbols,
+  ...calibrationBarSymbols,
+  MiniGame_5,
 ];

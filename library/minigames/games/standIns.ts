@@ -27,17 +27,6 @@ const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
 
 export const MINI_GAME_PLANS: readonly MiniGamePlan[] = [
   {
-    name: 'MiniGame_5',
-    bounds: [-0.7, -33, 823.4, 598.3],
-    frames: 18,
-    labels: { Game_1: 0, Game_2: 1, Game_3: 2, WellDone: 3 },
-    captions: [
-      ['MiniGame_5_Title_1', 0, 2, 183.5, -7.95],
-      [CARD, 3, 17, 170.45, -17],
-    ],
-    continueAt: [403.4, 260.05],
-  },
-  {
     name: 'MiniGame_6',
     bounds: [-158, -630, 986, 1241.3],
     frames: 18,

@@ -5,6 +5,7 @@ import type { GameHarness } from '../../support/game';
 import { boot, clickOn, miniGameOnStage, tickUntil } from '../runtime/play';
 import { playMiniGame4 } from './mg4Play';
 import { MINI_GAME_3_POINTS, playMiniGame3 } from './mg3Play';
+import { MINI_GAME_5_POINTS, playMiniGame5 } from './mg5Play';
 
 export const MINI_GAME_1_STOP = 140;
 export const MINI_GAME_2_STOP = 173;
@@ -132,4 +133,6 @@ export const MINI_GAME_PLAYS: Readonly<Record<string, { play: (h: GameHarness, g
   MiniGame_4: { play: playMiniGame4, points: 2540 + 61 * 15 },
   // picks 4 x 100; weld 21 x 10 + 250; trim 5 x 25 + 250; polish 15 x 10 + 250; column 250; wrench 7 x 30 + 250
   MiniGame_3: { play: playMiniGame3, points: MINI_GAME_3_POINTS },
+  // each bar pressed on its full-marks tick: 100 + 200 + 400, no bonus
+  MiniGame_5: { play: playMiniGame5, points: MINI_GAME_5_POINTS },
 };
