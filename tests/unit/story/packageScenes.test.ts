@@ -53,6 +53,14 @@ describe('kit packages and bags', () => {
     }
   });
 
+  it('draws bag 2 turned by its unturned body art within 3 px at the swap of 672', () => {
+    const bag = piecesOf(['L23', 'bag2'], 671).find((p) => p.symbol === 'Bag_2')!.m;
+    // the body below the 25 px seal strip, turned with the bag
+    const turnedBody = stageBox(bag, [-0.95, 231.95, 97, 119]);
+    const body = stageBox(stageMatrix(['L15', 'bag2Body'], 672), [1.55, 20.95, 121, 139]);
+    body.forEach((n, i) => expect(Math.abs(n - turnedBody[i]!), `edge ${i}`).toBeLessThanOrEqual(3));
+  });
+
   it('keeps the back panel 5.5 px higher as a loose piece than inside the waiting package', () => {
     const inside = piecesOf(['L24', 'pack2Closed'], 348).find((p) => p.symbol === 'CachedBmp_906')!.m;
     const loose = stageMatrix(['L22', 'pack2Back'], 347);
