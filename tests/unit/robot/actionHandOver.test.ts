@@ -35,9 +35,9 @@ function drawnLeaves(f: number, names: readonly string[]): Leaf[] {
 const robot = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => `L${from + i}`);
 
 describe('hand-over to the puppet', () => {
-  // legs, feet, body, claw arm and the launcher's six parts come from the robot layers themselves
-  it.each(['L30', 'L31', 'L32', 'L33', 'L34', 'L35', 'L36'])('%s at 757 draws each bitmap exactly where a robot layer drew it at 756', (layer) => {
-    const before = drawnLeaves(756, robot(26, 38));
+  // parts come from the robot layers and from the story layers that carry the head, jaw, gun arm and head piece
+  it.each(robot(27, 37))('%s at 757 draws each bitmap exactly where the assembled robot drew it at 756', (layer) => {
+    const before = drawnLeaves(756, [...robot(12, 24), ...robot(26, 41)]);
     const after = drawnLeaves(757, [layer]);
     expect(after.length).toBeGreaterThan(0);
     for (const [b, m] of after) {
