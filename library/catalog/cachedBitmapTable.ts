@@ -526,7 +526,7 @@ export const CACHED_BITMAPS: readonly CachedBitmapEntry[] = [
   { name: 'CachedBmp_412', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 388, w: 5, h: 5, shows: 'bag rivet', family: 'kit', painter: 'kit.rivet', sized: 'stated' },
   { name: 'CachedBmp_396', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 389, w: 133, h: 1, shows: 'bag seal line', family: 'kit', painter: 'kit.bagLine', sized: 'stated' },
   { name: 'CachedBmp_395', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 53, w: 148, h: 236, shows: 'kit bag 1 without its seal strip', family: 'kit', painter: 'kit.bagBody', sized: 'stated' },
-  { name: 'CachedBmp_394', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 390, w: 5, h: 13, shows: 'bag rivet', family: 'kit', painter: 'kit.rivet', sized: 'stated' },
+  { name: 'CachedBmp_394', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 390, w: 5, h: 5, shows: 'bag rivet', family: 'kit', painter: 'kit.rivet', sized: 'stated' },
   { name: 'CachedBmp_378', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 54, w: 134, h: 221, shows: 'kit bag 1: clear window', family: 'kit', painter: 'kit.bagWindow', sized: 'stated' },
   { name: 'CachedBmp_377', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 55, w: 148, h: 251, shows: 'kit bag 1: plastic bag body', family: 'kit', painter: 'kit.bagBody', sized: 'stated' },
   { name: 'CachedBmp_343', kind: 'frame', atlas: 'Ferrokin_atlas_10', frame: 24, w: 364, h: 258, shows: 'screen-wide fire frame', family: 'effects', painter: 'fx.fire', sized: 'stated' },
