@@ -156,7 +156,7 @@ function drawShape(g: Graphics, s: Shape): void {
     const path = new GraphicsPath(d.path, true);
     g.path(path);
     if (d.fill) g.fill(d.fill);
-    if (d.stroke) g.stroke({ color: d.stroke, width: d.strokeWidth ?? 1 });
+    if (d.stroke) g.stroke({ color: d.stroke, width: d.strokeWidth ?? 1, ...(d.cap ? { cap: d.cap } : {}), ...(d.join ? { join: d.join } : {}) });
   }
 }
 

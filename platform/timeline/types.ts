@@ -145,6 +145,8 @@ export interface ShapeData {
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
+  cap?: 'butt' | 'round' | 'square';
+  join?: 'miter' | 'round' | 'bevel';
   /** path commands; several sub-paths with even-odd holes */
   path: string;
 }
