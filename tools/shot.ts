@@ -17,7 +17,9 @@ await waitForGame(page);
 await page.waitForTimeout(500);
 for (const f of frames.length ? frames : [0]) {
   await page.evaluate((frame) => {
-    const w = window as unknown as { exportRoot: { gotoAndStop(f: number): void }; stage: { update(): void } };
+    const w = window as unknown as { exportRoot: { gotoAndStop(f: number): void }; stage: { update(): void }; themeGrid?: HTMLElement };
+    // past the title the theme picker is gone
+    if (w.themeGrid && frame > 0) w.themeGrid.style.display = 'none';
     w.exportRoot.gotoAndStop(frame);
     w.stage.update();
   }, f);
