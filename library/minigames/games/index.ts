@@ -1,10 +1,16 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
-import { miniGameStandIns } from './standIns';
 import { meterSymbols } from './Meter';
 import { Press_Button } from './Press_Button';
 import { calibratorSymbols } from './Calibrator';
 import { calibrationBarSymbols } from './calibrationBars';
 import { MiniGame_5 } from './MiniGame_5';
+import { Missile_Body, Missile_Head } from './missile';
+import { Magnet_set } from './Magnet_set';
+import { Amunition_Bucket } from './Amunition_Bucket';
+import { ghostIconSymbols } from './ghostIcons';
+import { ammunitionSlotSymbols } from './ammunitionSlots';
+import { ClickCircle_Anim_Dissapear } from './ClickCircle_Anim_Dissapear';
+import { MiniGame_6 } from './MiniGame_6';
 import { miniGame4Symbols } from './miniGame4';
 import { miniGame3Symbols } from './miniGame3';
 import { MiniGame_1 } from './MiniGame_1';
@@ -19,7 +25,6 @@ export const gameContributions: LayerContribution[] = [];
 
 /** The library symbols of the six mini-games. */
 export const gameSymbols: SymbolDef<MovieClip>[] = [
-  ...miniGameStandIns,
   MiniGame_1,
   MiniGame1_MaskPoints,
   PolishProgress,
@@ -33,4 +38,12 @@ export const gameSymbols: SymbolDef<MovieClip>[] = [
   ...calibratorSymbols,
   ...calibrationBarSymbols,
   MiniGame_5,
+  Missile_Body,
+  Missile_Head,
+  Magnet_set,
+  Amunition_Bucket,
+  ...ghostIconSymbols,
+  ...ammunitionSlotSymbols,
+  ClickCircle_Anim_Dissapear,
+  MiniGame_6,
 ];

@@ -6,6 +6,7 @@ import { boot, clickOn, miniGameOnStage, tickUntil } from '../runtime/play';
 import { playMiniGame4 } from './mg4Play';
 import { MINI_GAME_3_POINTS, playMiniGame3 } from './mg3Play';
 import { MINI_GAME_5_POINTS, playMiniGame5 } from './mg5Play';
+import { MINI_GAME_6_POINTS, playMiniGame6 } from './mg6Play';
 
 export const MINI_GAME_1_STOP = 140;
 export const MINI_GAME_2_STOP = 173;
@@ -135,4 +136,6 @@ export const MINI_GAME_PLAYS: Readonly<Record<string, { play: (h: GameHarness, g
   MiniGame_3: { play: playMiniGame3, points: MINI_GAME_3_POINTS },
   // each bar pressed on its full-marks tick: 100 + 200 + 400, no bonus
   MiniGame_5: { play: playMiniGame5, points: MINI_GAME_5_POINTS },
+  // 12 seats x 30 + 250 for the third missile
+  MiniGame_6: { play: playMiniGame6, points: MINI_GAME_6_POINTS },
 };
