@@ -56,6 +56,43 @@ const dial: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 
+/** A half-disc gauge face whose straight lower edge runs through the pointer's pivot. */
+const dialFace: Painter = (ctx, w, h) => {
+  const cx = w / 2, cy = h - 1, r = Math.min(w / 2, h) - 1;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, Math.PI, 0);
+  ctx.closePath();
+  ctx.fillStyle = '#1d2a31';
+  ctx.fill();
+  ctx.strokeStyle = '#8d979f';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  // the band runs from rest on the left to full marks on the right
+  const band = ctx.createLinearGradient(cx - r, 0, cx + r, 0);
+  band.addColorStop(0, '#2fbf4a');
+  band.addColorStop(0.5, '#f2c230');
+  band.addColorStop(1, '#d23b2b');
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.8, Math.PI, 0);
+  ctx.strokeStyle = band;
+  ctx.lineWidth = r * 0.18;
+  ctx.stroke();
+  ctx.strokeStyle = '#e8ecef';
+  ctx.lineWidth = 1.5;
+  for (let k = 0; k <= 4; k++) {
+    const a = Math.PI + (k * Math.PI) / 4;
+    ctx.beginPath();
+    ctx.moveTo(cx + Math.cos(a) * r * 0.55, cy + Math.sin(a) * r * 0.55);
+    ctx.lineTo(cx + Math.cos(a) * r * 0.68, cy + Math.sin(a) * r * 0.68);
+    ctx.stroke();
+  }
+};
+
+/** The cap over the upper dial's pointer pivot; the rest stays clear so the pointer shows. */
+const dialHub: Painter = (ctx, w) => {
+  rivet(ctx, w / 2 + 1, 19.1, 5);
+};
+
 const point =
   (fill: string, ring: string): Painter =>
   (ctx, w, h) => {
@@ -318,6 +355,8 @@ export const minigamePainters: Readonly<Record<string, Painter>> = {
   'mg.track': track,
   'mg.meterStrip': darkScreen,
   'mg.dial': dial,
+  'mg.dialFace': dialFace,
+  'mg.dialHub': dialHub,
   'mg.scaleLabel': label,
   'mg.dialLabel': label,
   'mg.laserPoint': point('#ff3b2a', '#fff'),
