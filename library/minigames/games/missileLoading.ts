@@ -1,6 +1,7 @@
 // The loading stage: twelve shuffled pieces over the bucket, dragged into the open missile's slots.
 import type { GameEvent, MovieClip } from '../../../platform';
 import { pageDocument } from '../../runtime/core/page';
+import { CURSOR_AMMUNITION, CURSOR_EMPTY } from '../kit/Cursor';
 import { SLOT_FILLED, SLOT_KIND, SLOT_OPEN } from './ammunitionSlots';
 import { followPointer } from './followPointer';
 import { addScore, STAGE_BONUS } from './score';
@@ -9,8 +10,6 @@ import { distance } from './stageRules';
 export const SEAT_POINTS = 30;
 export const SEAT_RADIUS = 20;
 export const FIRST_LID_DELAY_MS = 1000;
-/** The Cursor frame that carries a piece in its child `bomb`. */
-const CARRYING = 13;
 const DEALT_KINDS = [0, 0, 0, 0, 0, 0, 1, 1, 1, 2, 2, 2] as const;
 
 /** Chance and clock of the stage, replaceable so a test can deal and open the first missile at will. */
@@ -99,7 +98,7 @@ export function startLoading(clip: MovieClip): void {
     } else if (hand.currentBomb) {
       hand.currentBomb.visible = true;
     }
-    cursor.gotoAndStop(0);
+    cursor.gotoAndStop(CURSOR_EMPTY);
     delete hand.currentBomb;
     delete hand.targetBomb;
   };
@@ -108,7 +107,7 @@ export function startLoading(clip: MovieClip): void {
   const onAmmoGrab = (e: GameEvent): void => {
     if (hand.currentBomb) return;
     const piece = e.currentTarget as MovieClip;
-    cursor.gotoAndStop(CARRYING);
+    cursor.gotoAndStop(CURSOR_AMMUNITION);
     cursor.get<MovieClip>('bomb').gotoAndStop(piece.currentFrame);
     hand.targetBomb = piece.currentFrame;
     hand.currentBomb = piece;

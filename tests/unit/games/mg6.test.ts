@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MovieClip } from '../../../platform';
+import { MovieClip, type Text } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
 import { loadingDeps, shuffleInPlace } from '../../../library/minigames/games/missileLoading';
 import { boot, clickOn, miniGameOnStage, opsSince, risenContinue, tickUntil } from '../runtime/play';
@@ -197,9 +197,14 @@ describe('MiniGame_6 on the root', () => {
     expect([lid(1).currentFrame, lid(1).isPlaying, lid(2).currentFrame, lid(2).isPlaying]).toEqual([0, false, 9, false]);
     for (const n of [5, 6, 7, 8, 9, 10, 11]) load(n);
     expect(game.currentFrame).toBe(8);
+    // let the score popup come to rest, so the last release's two changes meet it idle
+    h.tick(30);
     const update = vi.spyOn(g(), 'updateScore');
     load(12);
     expect(update.mock.calls.map(([total]) => total - start)).toEqual([MINI_GAME_6_POINTS - 250, MINI_GAME_6_POINTS]);
+    const counter = h.root.get<MovieClip>('scoreText');
+    const popup = counter.get<MovieClip>('score_inc').get<MovieClip>('score_inc');
+    expect([counter.get<Text>('txt_score').text, popup.get<Text>('score_inc').text]).toEqual([String(g().score), '+250']);
     expect(game.currentFrame, 'the card waits for the next tick').toBe(8);
     h.tick();
     expect(game.currentFrame).toBe(9);
