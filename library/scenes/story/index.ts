@@ -20,6 +20,7 @@ import { package1SceneContributions } from './package1Scene';
 import { package2SceneContributions } from './package2Scene';
 import { bagSceneContributions } from './bagScenes';
 import { robotCompleteContributions } from './robotComplete';
+import { actionEffectContributions } from './actionEffects';
 import { packageArtSymbols } from './symbols/packageArt';
 import { bagArtSymbols } from './symbols/bagArt';
 import { ExclamationStandIn } from './standIns/Exclamation';
@@ -38,6 +39,7 @@ export const storyContributions: LayerContribution[] = [
   ...package2SceneContributions,
   ...bagSceneContributions,
   ...robotCompleteContributions,
+  ...actionEffectContributions,
 ];
 
 /** The library symbols that only the story scenes place. */

@@ -6,6 +6,9 @@ import { boundsOf, layer, matrixOf, meetsStage, stageBox } from './storyStage';
 
 const LAST = 1464;
 
+/** Single-frame spans. */
+const one = (...frames: number[]) => frames.map((f) => [f, f] as const);
+
 // Frames (inclusive spans) on which each instance is drawn over the whole root timeline.
 const SPANS: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
   BackGround: [[0, LAST]],
@@ -90,17 +93,23 @@ const SPANS: Readonly<Record<string, readonly (readonly [number, number])[]>> = 
   bag2Part17Left: [[672, 684]],
   bag1Part1: [[438, 756]],
   bag1Part0: [[438, 695]],
-  flash42: [[700, 700], [725, 725]],
+  flash42: one(700, 725, 965, 981, 1012, 1024),
   flash9: [[701, 701]],
-  flash41: [[702, 702]],
-  flash35: [[703, 703]],
-  flash40: [[704, 704]],
+  flash41: one(702, 1023),
+  flash35: one(703, 1013),
+  flash40: one(704, 967, 1022),
   flash13: [[705, 705]],
-  flash39: [[706, 720]],
-  flash29: [[721, 721]],
-  flash30: [[722, 722]],
-  flash31: [[723, 723]],
-  flash32: [[724, 724]],
+  flash39: [[706, 720], [976, 976], [1021, 1021]],
+  flash29: one(721, 977),
+  flash30: one(722, 978),
+  flash31: one(723, 979),
+  flash32: one(724, 980),
+  flash22: one(966),
+  flash36: one(968, 1014),
+  flash25: one(969),
+  flash26: one(970),
+  flash38: [[971, 975], [1016, 1020]],
+  flash37: one(1015),
   Part_0_On: [[696, 756]],
   clawFlyIn: [[734, 743]],
   claw: [[744, 756]],
@@ -118,6 +127,43 @@ const SPANS: Readonly<Record<string, readonly (readonly [number, number])[]>> = 
   dragon: [[744, 756]],
   infernoFlyIn: [[734, 743]],
   inferno: [[744, 756]],
+  tracer60: one(1138, 1142, 1146, 1150, 1154, 1158, 1162, 1182),
+  tracer61: one(1140, 1144, 1148, 1152, 1156, 1160, 1164, 1176, 1178, 1180, 1184),
+  bulletCaseL24: [[811, 844], [1138, 1171], [1176, 1209]],
+  bulletCaseL23: [[813, 845], [1140, 1172], [1177, 1209]],
+  bulletCaseL22: [[815, 846], [1142, 1173], [1178, 1209]],
+  bulletCaseL21: [[817, 847], [1144, 1174], [1179, 1209]],
+  bulletCaseL20: [[819, 848], [1146, 1175], [1180, 1209]],
+  bulletCaseL19: [[820, 849], [1147, 1176], [1181, 1210]],
+  bulletCaseL18: [[822, 850], [1149, 1177], [1182, 1210]],
+  bulletCaseL17: [[824, 851], [1151, 1178], [1183, 1210]],
+  bulletCaseL16: [[826, 853], [1153, 1180], [1184, 1211]],
+  bulletCaseL15: [[828, 855], [1155, 1182], [1185, 1212]],
+  flyingRocketL39: [[939, 948], [984, 987], [1136, 1145], [1308, 1315], [1380, 1387]],
+  flyingRocketL40: [[939, 954], [988, 991], [1136, 1151], [1308, 1316], [1380, 1388]],
+  flyingRocketL41: [[939, 959], [992, 995], [1136, 1156], [1308, 1317], [1380, 1389]],
+  exhaust288L39: one(989, 991),
+  exhaust258L39: one(990),
+  exhaust288L40: one(993, 995),
+  exhaust287L40: one(994),
+  smokeCloudL39: [[996, 1019]],
+  smokeCloudL40: [[996, 1019]],
+  smokeCloudL41: [[996, 1019]],
+  // fire: growing pages, cycles at 1418, 1425 and 1432, the first cycle page again at 1439, dying pages
+  fire289: one(1415), fire290: one(1416), fire291: one(1417),
+  fire313: one(1418, 1425, 1432, 1439), fire307: one(1419, 1426, 1433), fire308: one(1420, 1427, 1434),
+  fire295: one(1421), fire296: one(1422), fire297: one(1423), fire302: one(1428), fire303: one(1429), fire304: one(1430),
+  fire309: one(1435), fire310: one(1436), fire311: one(1437), fire312: one(1424, 1431, 1438),
+  fire314: one(1440), fire315: one(1441), fire316: one(1442),
+  fire260: one(1416), fire261: one(1417),
+  fire283: one(1418, 1425, 1432, 1439), fire277: one(1419, 1426, 1433), fire278: one(1420, 1427, 1434),
+  fire279: one(1421, 1428, 1435), fire280: one(1422, 1429, 1436), fire281: one(1423, 1430, 1437),
+  fire268: one(1424), fire275: one(1431), fire282: one(1438), fire284: one(1440), fire285: one(1441),
+  fire317: one(1416), fire318: one(1417),
+  fire340: one(1418, 1425, 1432, 1439), fire334: one(1419, 1426, 1433), fire335: one(1420, 1427, 1434),
+  fire322: one(1421), fire329: one(1428), fire336: one(1435),
+  fire337: one(1422, 1429, 1436), fire338: one(1423, 1430, 1437), fire339: one(1424, 1431, 1438),
+  fire341: one(1440), fire342: one(1441), fire343: one(1442),
 };
 
 // Per layer, as the Parts state them: declared instances, how many start off-stage, which are named.
@@ -125,20 +171,20 @@ const COUNTS: readonly (readonly [string, number, number, readonly string[]])[] 
   ['L07', 1, 0, []],
   ['L12', 10, 3, ['claw']],
   ['L13', 10, 1, ['play_btn', 'Frame1_button', 'Frame3_button', 'Frame4_button', 'Package1_button', 'Package2_button', 'Package3_button', 'Package4_button', 'gun']],
-  ['L14', 25, 7, ['MiniGame_2', 'flame']],
-  ['L15', 5, 4, ['rockets']],
-  ['L16', 4, 3, ['combo']],
-  ['L17', 6, 5, ['rain']],
-  ['L18', 3, 2, []],
-  ['L19', 3, 3, []],
-  ['L20', 2, 2, []],
-  ['L21', 9, 4, ['dragon']],
-  ['L22', 16, 4, ['inferno']],
-  ['L23', 1, 1, []],
-  ['L24', 3, 2, []],
-  ['L39', 5, 4, ['Cap', 'Full_scene_1']],
-  ['L40', 4, 3, ['Pack']],
-  ['L41', 1, 1, []],
+  ['L14', 33, 9, ['MiniGame_2', 'flame']],
+  ['L15', 6, 5, ['rockets']],
+  ['L16', 5, 4, ['combo']],
+  ['L17', 7, 6, ['rain']],
+  ['L18', 4, 3, []],
+  ['L19', 4, 4, []],
+  ['L20', 3, 3, []],
+  ['L21', 10, 5, ['dragon']],
+  ['L22', 17, 5, ['inferno']],
+  ['L23', 2, 2, []],
+  ['L24', 4, 3, []],
+  ['L39', 22, 6, ['Cap', 'Full_scene_1']],
+  ['L40', 27, 5, ['Pack']],
+  ['L41', 17, 3, []],
   ['L42', 1, 0, ['Smoke']],
   ['L43', 1, 0, []],
 ];
@@ -171,6 +217,11 @@ describe('what the story layers draw over the whole timeline', () => {
     expect(mine).toHaveLength(n);
     expect(mine.filter((d) => d.off)).toHaveLength(off);
     expect(mine.flatMap((d) => (d.name ? [d.name] : [])).sort()).toEqual([...names].sort());
+  });
+
+  it('declares 183 instances on L12-L24 and L39-L43, 67 of them off-stage and 21 named', () => {
+    const story = declared.filter((x) => x.layer !== 'L07').map((x) => x.d);
+    expect([story.length, story.filter((d) => d.off).length, story.filter((d) => d.name).length]).toEqual([183, 67, 21]);
   });
 
   it('draws every instance inside the stage at some frame, and the palette never', () => {

@@ -5,6 +5,7 @@ import { evaluateLayer, type Values } from '../../../platform/timeline/evaluate'
 import type { Bounds, LayerData } from '../../../platform/timeline/types';
 import { Matrix } from '../../../platform/display/matrix';
 import { storyContributions, storySymbols } from '../../../library/scenes/story';
+import { CACHED_BITMAPS } from '../../../library/catalog/cachedBitmapTable';
 
 export const ROOT_ORDER = Array.from({ length: 43 }, (_, i) => `L${String(i + 1).padStart(2, '0')}`);
 
@@ -57,6 +58,8 @@ const OTHER_BOUNDS: Readonly<Record<string, Bounds>> = {
   Part_15_Full: [-1.4, -1.7, 364.8, 202.8],
   Part_18_Full: [-0.9, -0.9, 165.1, 70.9],
   Part_0_On: [21.5, 6.7, 217, 125],
+  Bullet_Case: [3.9, -1, 26, 9],
+  RocketSmoke: [0, 0, 1060.4, 354.7],
   Action_1_Button: [-40.1, 10.9, 80.3, 94.2],
   Action_2_Button: [-40.1, 10.9, 80.3, 94.2],
   Action_3_Button: [-40.1, 10.9, 80.3, 94.2],
@@ -68,14 +71,10 @@ const OTHER_BOUNDS: Readonly<Record<string, Bounds>> = {
 };
 
 // Cached bitmaps are placed by their top left corner at their own size.
-const BITMAP_SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  CachedBmp_902: [418, 223], CachedBmp_904: [24, 24], CachedBmp_905: [418, 61], CachedBmp_906: [228, 169],
-  CachedBmp_907: [24, 24], CachedBmp_6: [106, 93], CachedBmp_7: [106, 93], CachedBmp_68: [106, 93], CachedBmp_71: [106, 93],
-  ...Object.fromEntries([42, 9, 41, 35, 40, 13, 39, 29, 30, 31, 32].map((n) => [`CachedBmp_${n}`, [991, 560] as const])),
-};
+const BITMAP_SIZES: ReadonlyMap<string, readonly [number, number]> = new Map(CACHED_BITMAPS.map((b) => [b.name, [b.w, b.h]]));
 
 export function boundsOf(symbol: string): Bounds {
-  const size = BITMAP_SIZES[symbol];
+  const size = BITMAP_SIZES.get(symbol);
   const b = storySymbols.find((s) => s.name === symbol)?.bounds ?? OTHER_BOUNDS[symbol] ?? (size && [0, 0, size[0], size[1]]);
   if (!b) throw new Error(`no bounds for ${symbol}`);
   return b;
