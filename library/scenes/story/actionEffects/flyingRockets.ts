@@ -62,7 +62,7 @@ export const ROCKETS: readonly Rocket[] = [
 ];
 
 const FLYING: StepProps = { rotation: -6.6167, scaleX: 1, scaleY: 1, regY: 16.3 };
-// nose down; the registration point and scale shift by a hair as they do in the fall
+// nose down onto the target
 const FALLING: StepProps = { rotation: 53.3817, scaleX: 0.9999, scaleY: 0.9999, regY: 16.2 };
 
 function flight({ start, from, end, to }: Flight, pose: StepProps = {}): MotionRow[] {
