@@ -29,33 +29,32 @@ abstract class BaseTicker implements Ticker {
   }
 }
 
-/** Ticks on animation frames at the set rate; stops while the page is hidden. */
+/**
+ * Ticks on a timer at the set rate, whatever the display manages, so the story keeps time on a
+ * slow renderer; the page draws on animation frames. No ticks while the page is hidden.
+ */
 export class BrowserTicker extends BaseTicker {
-  private due = -1;
-  private running = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
   start(): void {
-    if (this.running) return;
-    this.running = true;
-    const loop = (now: number): void => {
-      if (!this.running) return;
-      requestAnimationFrame(loop);
-      if (this.paused) {
-        this.due = -1;
-        return;
-      }
+    if (this.timer) return;
+    let next = performance.now() + 1000 / this.framerate;
+    const run = (): void => {
+      const now = performance.now();
       const interval = 1000 / this.framerate;
-      if (this.due < 0) this.due = now;
-      if (now + 1 < this.due) return;
-      // after a long gap, start the schedule afresh instead of catching up
-      this.due = now - this.due > interval * 4 ? now + interval : this.due + interval;
-      this.fire(now);
+      const hidden = typeof document !== 'undefined' && document.hidden;
+      if (!this.paused && !hidden) this.fire(now);
+      next += interval;
+      // after a long stall, start the schedule afresh instead of catching up
+      if (now - next > interval * 4) next = now + interval;
+      this.timer = setTimeout(run, Math.max(0, next - performance.now()));
     };
-    requestAnimationFrame(loop);
+    this.timer = setTimeout(run, 1000 / this.framerate);
   }
 
   stop(): void {
-    this.running = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
   }
 }
 

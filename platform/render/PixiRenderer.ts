@@ -17,6 +17,7 @@ import type { DisplayObject } from '../display/DisplayObject';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 import type { Stage } from '../input/Stage';
+import { preferredRenderer } from './rendererChoice';
 
 export interface TextureTables {
   /** atlas name to its image and frame rectangles */
@@ -46,6 +47,7 @@ export class PixiRenderer {
 
   static async create(canvas: HTMLCanvasElement, tables: TextureTables): Promise<PixiRenderer> {
     const renderer = await autoDetectRenderer({
+      preference: preferredRenderer(),
       canvas,
       width: canvas.width,
       height: canvas.height,
@@ -53,7 +55,6 @@ export class PixiRenderer {
       antialias: true,
       resolution: 1,
       autoDensity: false,
-      preference: 'webgl',
     });
     return new PixiRenderer(renderer, tables);
   }
@@ -182,3 +183,4 @@ export function parseFont(font: string): { style: string; weight: string; size: 
   if (!m) return { style: 'normal', weight: 'normal', size: 10, family: 'sans-serif' };
   return { style: m[1] ?? 'normal', weight: m[2] ?? 'normal', size: Number(m[3]), family: m[4]!.replace(/['"]/g, '') };
 }
+

@@ -85,7 +85,16 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   setBitmapResolver({ sizeOf: (s) => sizes.sizeOf(s), alphaAt: (s, x, y) => masks.alphaAt(s, x, y) });
   w.exportRoot = lib.create('Ferrokin') as MovieClip;
   const stage = new Stage();
-  stage.renderHook = () => renderer?.render(stage);
+  // ticks keep time on their own clock; drawing waits for the display's next frame
+  let drawPending = false;
+  stage.renderHook = () => {
+    if (drawPending) return;
+    drawPending = true;
+    requestAnimationFrame(() => {
+      drawPending = false;
+      renderer?.render(stage);
+    });
+  };
   w.stage = stage;
   bindPointer(stage, w.canvas);
   stage.enableMouseOver();

@@ -112,6 +112,13 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   // to the first mini-game; it reports its own start and end
   mark = (await log(page)).length;
   await game.evaluate(() => (window as unknown as GameWindow).exportRoot.gotoAndPlay(137));
+  await waitForEvent(page, 'gameplayStart', mark);
+  // the player's work is the mini-game's own business: send it to its last frame, where it ends
+  await game.evaluate(() => {
+    const root = (window as unknown as { exportRoot: { children: { def?: { name: string }; gotoAndStop?(f: number): void; totalFrames?: number }[] } }).exportRoot;
+    const mg = root.children.find((c) => c.def?.name === 'MiniGame_1')!;
+    mg.gotoAndStop!(mg.totalFrames! - 1);
+  });
   await waitForEvent(page, 'showLeaderboard', mark);
   const mini = await events(page, mark);
   assert(mini.join() === 'vantusdkbridge:gameplayStart,vantusdkbridge:gameplayStop,vantusdkbridge:showLeaderboard', `mini-game reports: ${mini}`);
