@@ -23,8 +23,6 @@ import { robotCompleteContributions } from './robotComplete';
 import { actionEffectContributions } from './actionEffects';
 import { packageArtSymbols } from './symbols/packageArt';
 import { bagArtSymbols } from './symbols/bagArt';
-import { ExclamationStandIn } from './standIns/Exclamation';
-import { kitSymbols } from '../../minigames/kit';
 
 /** What the story scenes add to the root layers. */
 export const storyContributions: LayerContribution[] = [
@@ -55,6 +53,4 @@ export const storySymbols: SymbolDef[] = [
   ...(choiceButtonSymbols as SymbolDef[]),
   ...(packageArtSymbols as SymbolDef[]),
   ...(bagArtSymbols as SymbolDef[]),
-  // the warning mark is the kit's; stand in for it until the kit registers one
-  ...(kitSymbols.some((s) => s.name === 'Exclamation') ? [] : [ExclamationStandIn as SymbolDef]),
 ];
