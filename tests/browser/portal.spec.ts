@@ -125,6 +125,12 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   assert((await rootState(game)).frame === 140, 'waits at the mini-game stop');
 
   // continue: muted while the parent holds the break, one break for two presses
+  // (pressed once the button has risen into place and stands still)
+  await game.waitForFunction(() => {
+    const root = (window as unknown as { exportRoot: { children: { def?: { name: string }; named: Record<string, { isPlaying: boolean; currentFrame: number }> }[] } }).exportRoot;
+    const button = root.children.find((c) => c.def?.name === 'MiniGame_1')?.named.Continue_btn;
+    return !!button && !button.isPlaying && button.currentFrame > 0;
+  }, null, { timeout: 15000 });
   mark = (await log(page)).length;
   await clickIn(page, game, ['Continue_btn'], 'MiniGame_1');
   await clickIn(page, game, ['Continue_btn'], 'MiniGame_1');
