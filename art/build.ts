@@ -8,7 +8,7 @@ import { ATLAS_NAMES } from '../library/catalog/atlases';
 import { paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
 import { paintEntry } from './paint/paintEntry';
-import { encodeIndexedPng, errorPercentile, quantize } from './pack/png';
+import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from './pack/png';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_IMAGES = join(ROOT, 'public/images');
@@ -41,13 +41,14 @@ function sourceHash(): string {
 
 /**
  * A picture as PNG: palette form when 256 colours hold it with almost no
- * visible change (99 % of drawn pixels within 11 levels, 99.9 % within 18), else full colour.
+ * visible change (99 % of drawn pixels within 11 levels, 99.9 % within 18),
+ * else full colour with every channel within two levels.
  */
 export async function encode(canvas: Canvas): Promise<Buffer> {
   const rgba = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
   const q = quantize(rgba);
   if (errorPercentile(rgba, q, 0.99) <= 11 && errorPercentile(rgba, q, 0.999) <= 18) return encodeIndexedPng(canvas.width, canvas.height, q);
-  return canvas.encode('png');
+  return encodeNearLosslessPng(canvas.width, canvas.height, rgba);
 }
 
 function outputs(): string[] {

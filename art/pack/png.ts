@@ -215,6 +215,85 @@ export function encodeIndexedPng(width: number, height: number, q: Quantized): B
   ]);
 }
 
+/**
+ * Full-colour PNG that lets each channel land up to `tolerance` levels off
+ * (translucent colour more, by how little it shows; alpha one level, never
+ * onto fully clear or solid). The canvas dithers its gradients by a level,
+ * which defeats the PNG filters; snapping the filtered residuals to steps of
+ * 2 * tolerance + 1 restores the repetition deflate needs.
+ */
+export function encodeNearLosslessPng(width: number, height: number, rgba: Uint8Array | Uint8ClampedArray, tolerance = 2): Buffer {
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  const rec = new Uint8Array(stride * height);
+  const colourTol = new Uint8Array(256);
+  for (let a = 1; a < 256; a++) colourTol[a] = Math.min(8, Math.floor((tolerance * 255) / a + 1e-9));
+  const zero = new Uint8Array(stride);
+  const outRows = [0, 1, 2, 3, 4].map(() => new Uint8Array(stride));
+  const recRows = [0, 1, 2, 3, 4].map(() => new Uint8Array(stride));
+  for (let y = 0; y < height; y++) {
+    const src = rgba.subarray(y * stride, (y + 1) * stride);
+    // Prediction reads the rebuilt pixels, as the decoder will.
+    const up = y ? rec.subarray((y - 1) * stride, y * stride) : zero;
+    let best = 0;
+    let bestCost = Infinity;
+    for (let f = 0; f < 5; f++) {
+      const o = outRows[f]!;
+      const r = recRows[f]!;
+      let cost = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= 4 ? r[i - 4]! : 0;
+        const b = up[i]!;
+        const c = i >= 4 ? up[i - 4]! : 0;
+        let pred: number;
+        if (f === 0) pred = 0;
+        else if (f === 1) pred = a;
+        else if (f === 2) pred = b;
+        else if (f === 3) pred = (a + b) >> 1;
+        else {
+          const p = a + b - c;
+          const pa = Math.abs(p - a);
+          const pb = Math.abs(p - b);
+          const pc = Math.abs(p - c);
+          pred = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+        }
+        const v = src[i]!;
+        const isAlpha = (i & 3) === 3;
+        const t = isAlpha ? (v === 0 || v === 255 ? 0 : 1) : colourTol[src[(i & ~3) + 3]!]!;
+        let out = v;
+        if (t) {
+          const step = 2 * t + 1;
+          const q = pred + step * Math.round((v - pred) / step);
+          if (q >= 0 && q <= 255 && !(isAlpha && (q === 0 || q === 255))) out = q;
+        }
+        r[i] = out;
+        const d = (out - pred) & 255;
+        o[i] = d;
+        cost += d < 128 ? d : 256 - d;
+      }
+      if (cost < bestCost) {
+        bestCost = cost;
+        best = f;
+      }
+    }
+    raw[y * (stride + 1)] = best;
+    raw.set(outRows[best]!, y * (stride + 1) + 1);
+    rec.set(recRows[best]!, y * stride);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    // Level 9 buys about 5 % more at ten times the time; the cold build has a budget.
+    chunk('IDAT', deflateSync(raw, { level: 6, memLevel: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ]);
+}
+
 /** The given share (0..1) of drawn pixels differ from the source by at most the returned amount in any channel. */
 export function errorPercentile(rgba: Uint8Array | Uint8ClampedArray, q: Quantized, share: number): number {
   const hist = new Uint32Array(256);

@@ -1,6 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { encodeIndexedPng, errorPercentile, quantize } from '../../../art/pack/png';
+import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from '../../../art/pack/png';
 
 async function decode(png: Buffer, w: number, h: number): Promise<Uint8ClampedArray> {
   const img = await loadImage(png);
@@ -52,5 +52,56 @@ describe('palette PNG writer', () => {
   it('is deterministic', () => {
     const rgba = new Uint8ClampedArray(64 * 64 * 4).map((_, i) => (i * 2654435761) >>> 24);
     expect(encodeIndexedPng(64, 64, quantize(rgba)).equals(encodeIndexedPng(64, 64, quantize(rgba)))).toBe(true);
+  });
+});
+
+describe('near-lossless full-colour PNG writer', () => {
+  function gradientPicture(w: number, h: number): Uint8ClampedArray {
+    const c = createCanvas(w, h);
+    const ctx = c.getContext('2d');
+    const g = ctx.createLinearGradient(0, 0, w, h);
+    g.addColorStop(0, '#2a3440');
+    g.addColorStop(0.6, '#b8c4d0');
+    g.addColorStop(1, '#e07a1f');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h * 0.6);
+    const glow = ctx.createRadialGradient(w / 2, h * 0.8, 2, w / 2, h * 0.8, h * 0.3);
+    glow.addColorStop(0, 'rgba(90,200,255,0.9)');
+    glow.addColorStop(1, 'rgba(90,200,255,0)');
+    ctx.fillStyle = glow;
+    ctx.fillRect(0, h * 0.6, w, h * 0.4);
+    return ctx.getImageData(0, 0, w, h).data;
+  }
+
+  it('keeps every solid pixel within two levels, clear stays clear and solid stays solid', async () => {
+    const w = 240;
+    const h = 160;
+    const rgba = gradientPicture(w, h);
+    const out = await decode(encodeNearLosslessPng(w, h, rgba), w, h);
+    let translucent = 0;
+    for (let i = 0; i < w * h; i++) {
+      const a = rgba[i * 4 + 3]!;
+      if (a === 0 || a === 255) expect(out[i * 4 + 3]).toBe(a);
+      else {
+        translucent++;
+        // One level from the writer and one from the decoding canvas's premultiplied store.
+        expect(Math.abs(out[i * 4 + 3]! - a)).toBeLessThanOrEqual(2);
+      }
+      if (a === 255) for (let ch = 0; ch < 3; ch++) expect(Math.abs(out[i * 4 + ch]! - rgba[i * 4 + ch]!)).toBeLessThanOrEqual(2);
+    }
+    expect(translucent).toBeGreaterThan(100);
+  });
+
+  it('is smaller than the canvas encoder on dithered gradients, and deterministic', async () => {
+    const w = 400;
+    const h = 300;
+    const rgba = gradientPicture(w, h);
+    const c = createCanvas(w, h);
+    const id = c.getContext('2d').createImageData(w, h);
+    id.data.set(rgba);
+    c.getContext('2d').putImageData(id, 0, 0);
+    const ours = encodeNearLosslessPng(w, h, rgba);
+    expect(ours.length).toBeLessThan((await c.encode('png')).length * 0.8);
+    expect(ours.equals(encodeNearLosslessPng(w, h, rgba))).toBe(true);
   });
 });
