@@ -1,6 +1,6 @@
 // Several scenes add instances and keyframes to the same layers of one timeline.
 // Each scene keeps its own data; this folds them into one LayerData per layer.
-import type { ContentEntry, ContentStep, InstanceDecl, LayerData, MotionStep } from './types';
+import type { ContentEntry, ContentStep, InstanceDecl, LayerData, MotionStep, StepProps } from './types';
 
 export interface ContentKey {
   /** absolute frame from which the list holds */
@@ -28,6 +28,32 @@ export function keysToSteps(keys: readonly ContentKey[]): ContentStep[] {
     steps.push({ show: k.show });
     t = k.at;
   }
+  return steps;
+}
+
+/**
+ * A motion keyframe as choreography tables read: a cut at `at`, or a linear step from `from`
+ * to `at` that holds its values from `at` on.
+ */
+export interface MotionRow {
+  from?: number;
+  at: number;
+  to: StepProps;
+}
+
+/** Motion rows at absolute frames to a step track, padded with a wait to `frames`. */
+export function rowsToSteps(rows: readonly MotionRow[], frames: number): MotionStep[] {
+  const steps: MotionStep[] = [];
+  let t = 0;
+  for (const row of rows) {
+    const start = row.from ?? row.at;
+    if (start < t || row.at < start) throw new Error(`keyframe row at ${row.at} overlaps the previous one`);
+    if (start > t) steps.push({ wait: start - t });
+    steps.push({ to: row.to, d: row.at - start });
+    t = row.at;
+  }
+  if (t >= frames) throw new Error(`keyframe at ${t} past the last frame`);
+  steps.push({ wait: frames - t });
   return steps;
 }
 

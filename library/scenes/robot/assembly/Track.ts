@@ -1,5 +1,6 @@
 import { creationValues, NUMERIC_KEYS } from '../../../../platform/timeline/evaluate';
 import type { MotionStep, NumericProps, StepProps, TransformList } from '../../../../platform/timeline/types';
+import { rowsToSteps, type MotionRow } from '../../../../platform/timeline/compose';
 import { ROOT_FRAMES } from '../../story/rootFrames';
 
 export type Pose = Partial<NumericProps>;
@@ -10,7 +11,7 @@ export type Pose = Partial<NumericProps>;
  * return can be written relative to them.
  */
 export class Track {
-  private readonly steps: MotionStep[] = [];
+  private readonly rows: MotionRow[] = [];
   private t = 0;
   private readonly now: NumericProps;
 
@@ -26,8 +27,7 @@ export class Track {
 
   private push(from: number, at: number, to: StepProps): this {
     if (from < this.t || at < from) throw new Error(`row ${from}-${at} before frame ${this.t}`);
-    if (from > this.t) this.steps.push({ wait: from - this.t });
-    this.steps.push({ to, d: at - from });
+    this.rows.push({ from, at, to });
     this.t = at;
     for (const k of NUMERIC_KEYS) if (to[k] !== undefined) this.now[k] = to[k]!;
     return this;
@@ -63,7 +63,6 @@ export class Track {
 
   /** the step track over the whole root timeline */
   build(): MotionStep[] {
-    if (this.t >= ROOT_FRAMES) throw new Error(`keyframe at ${this.t} past the last frame`);
-    return [...this.steps, { wait: ROOT_FRAMES - this.t }];
+    return rowsToSteps(this.rows, ROOT_FRAMES);
   }
 }

@@ -1,4 +1,4 @@
-import type { MotionStep, StepProps } from '../../../../platform';
+import { rowsToSteps, type MotionRow, type MotionStep, type StepProps } from '../../../../platform';
 
 /** A keyframe of a puppet piece at an absolute root frame. */
 export type Key =
@@ -23,22 +23,16 @@ export const on = (at: number): Key => ({ at, to: { off: false }, jump: true });
 
 /** Keys at absolute frames to one motion track over the whole root timeline. */
 export function keysToTrack(keys: readonly Key[], restValues: StepProps, frames: number): MotionStep[] {
-  const steps: MotionStep[] = [];
+  const rows: MotionRow[] = [];
   let t = 0;
   for (const k of keys) {
     if (k.at < t || (k.at === t && 'to' in k && !k.jump)) throw new Error(`key at ${k.at} not after ${t}`);
-    if ('hold' in k) {
-      steps.push({ wait: k.at - t });
-    } else {
+    if ('to' in k) {
       const props = k.to === 'rest' ? restValues : k.to;
-      if (k.jump) {
-        if (k.at > t) steps.push({ wait: k.at - t });
-        steps.push({ to: props, d: 0 });
-      } else steps.push({ to: props, d: k.at - t });
+      rows.push(k.jump ? { at: k.at, to: props } : { from: t, at: k.at, to: props });
     }
     t = k.at;
   }
   if (t >= frames) throw new Error(`key at ${t} past the last frame`);
-  steps.push({ wait: frames - t });
-  return steps;
+  return rowsToSteps(rows, frames);
 }
