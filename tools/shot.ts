@@ -20,7 +20,8 @@ for (const f of frames.length ? frames : [0]) {
     const w = window as unknown as { exportRoot: { gotoAndStop(f: number): void }; stage: { update(): void }; themeGrid?: HTMLElement };
     // past the title the theme picker is gone
     if (w.themeGrid && frame > 0) w.themeGrid.style.display = 'none';
-    w.exportRoot.gotoAndStop(frame);
+    // the title is where the game starts; entering frame 0 again would install the runtime twice
+    if (frame > 0) w.exportRoot.gotoAndStop(frame);
     w.stage.update();
   }, f);
   await page.waitForTimeout(150);
