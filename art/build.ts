@@ -47,7 +47,8 @@ function sourceHash(): string {
 export async function encode(canvas: Canvas): Promise<Buffer> {
   const rgba = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
   const q = quantize(rgba);
-  if (errorPercentile(rgba, q, 0.99) <= 11 && errorPercentile(rgba, q, 0.999) <= 18) return encodeIndexedPng(canvas.width, canvas.height, q);
+  if (errorPercentile(rgba, q, 0.99) <= 11 && errorPercentile(rgba, q, 0.999) <= 18)
+    return encodeIndexedPng(canvas.width, canvas.height, q);
   return encodeNearLosslessPng(canvas.width, canvas.height, rgba);
 }
 
@@ -99,7 +100,8 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
     page += W * H;
     writeFileSync(join(OUT_IMAGES, `${sheet.name}.png`), await encode(canvas));
   }
-  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await encode(paintEntry(e)));
+  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image'))
+    writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await encode(paintEntry(e)));
   writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
   for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));
   const module = renderSsMetadataModule(meta);
@@ -111,5 +113,7 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const r = await buildArt({ force: process.argv.includes('--force') });
-  console.log(`${r.skipped ? 'art up to date' : 'art built'} in ${r.ms} ms; ${r.files.length} files, ${(r.totalBytes / 1e6).toFixed(1)} MB; atlas fill ${(r.fill * 100).toFixed(1)}%`);
+  console.log(
+    `${r.skipped ? 'art up to date' : 'art built'} in ${r.ms} ms; ${r.files.length} files, ${(r.totalBytes / 1e6).toFixed(1)} MB; atlas fill ${(r.fill * 100).toFixed(1)}%`,
+  );
 }

@@ -37,7 +37,11 @@ export function paintTheme(n: number): Canvas {
   ctx.fillStyle = g;
   ctx.fill();
   const hues = ['#c8602a', '#2ac85a', '#2a7ac8', '#b02ac8'];
-  glow(ctx, s / 2, s / 2, s * 0.36, [[0, '#fff'], [0.35, hues[n - 1]!], [1, 'rgba(0,0,0,0)']]);
+  glow(ctx, s / 2, s / 2, s * 0.36, [
+    [0, '#fff'],
+    [0.35, hues[n - 1]!],
+    [1, 'rgba(0,0,0,0)'],
+  ]);
   ctx.strokeStyle = '#e9e4d2';
   ctx.lineWidth = 4;
   roundRect(ctx, 2, 2, s - 4, s - 4, 14);

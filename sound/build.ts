@@ -44,7 +44,9 @@ const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
 async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((e) => (e.isDirectory() ? sourceFiles(join(dir, e.name)) : Promise.resolve(e.name.endsWith('.ts') ? [join(dir, e.name)] : []))),
+    entries.map((e) =>
+      e.isDirectory() ? sourceFiles(join(dir, e.name)) : Promise.resolve(e.name.endsWith('.ts') ? [join(dir, e.name)] : []),
+    ),
   );
   return nested.flat();
 }
@@ -54,7 +56,11 @@ async function inputsHash(): Promise<string> {
   const hash = createHash('sha256');
   const files = (await sourceFiles(SOURCE_DIR)).map((f) => relative(SOURCE_DIR, f).split('\\').join('/')).sort();
   for (const file of files) {
-    hash.update(file).update('\0').update(await readFile(join(SOURCE_DIR, file))).update('\0');
+    hash
+      .update(file)
+      .update('\0')
+      .update(await readFile(join(SOURCE_DIR, file)))
+      .update('\0');
   }
   const lame = JSON.parse(await readFile(join(SOURCE_DIR, '../node_modules/@breezystack/lamejs/package.json'), 'utf8')) as {
     version: string;

@@ -13,7 +13,12 @@ export type Heuristic = 'bssf' | 'bl' | 'baf';
  * the MaxRects algorithm with the chosen scoring rule. Returns top-left
  * corners by input index, or null when a size does not fit.
  */
-export function maxRectsPlace(sizes: readonly { w: number; h: number }[], order: readonly number[], size: number, heuristic: Heuristic): ({ x: number; y: number } | null)[] | null {
+export function maxRectsPlace(
+  sizes: readonly { w: number; h: number }[],
+  order: readonly number[],
+  size: number,
+  heuristic: Heuristic,
+): ({ x: number; y: number } | null)[] | null {
   let free: Rect[] = [{ x: 0, y: 0, w: size, h: size }];
   const out: ({ x: number; y: number } | null)[] = sizes.map(() => null);
   for (const i of order) {

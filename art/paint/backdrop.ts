@@ -101,7 +101,10 @@ const hangar: Painter = (ctx, w, h, rng) => {
     ctx.lineTo(x + 45, 290);
     ctx.closePath();
     ctx.fill();
-    glow(ctx, x, 300, 220, [[0, 'rgba(255,230,170,0.45)'], [1, 'rgba(255,230,170,0)']]);
+    glow(ctx, x, 300, 220, [
+      [0, 'rgba(255,230,170,0.45)'],
+      [1, 'rgba(255,230,170,0)'],
+    ]);
   }
   // Big hangar door with hazard stripes in the middle of the wall.
   const dx = w * 0.42;
@@ -198,7 +201,22 @@ const floorStrip: Painter = (ctx, w, h, rng) => {
   }
 };
 
-const SWATCHES = ['#c2322b', '#e07a1f', '#f2c230', '#46d36a', '#3fd6ff', '#2f6fd0', '#7a3fd0', '#e04fa0', '#f4f4f0', '#8d979f', '#4d565e', '#1b2024', '#8a5b2a', '#d9a86a'];
+const SWATCHES = [
+  '#c2322b',
+  '#e07a1f',
+  '#f2c230',
+  '#46d36a',
+  '#3fd6ff',
+  '#2f6fd0',
+  '#7a3fd0',
+  '#e04fa0',
+  '#f4f4f0',
+  '#8d979f',
+  '#4d565e',
+  '#1b2024',
+  '#8a5b2a',
+  '#d9a86a',
+];
 
 export const backdropPainters: Readonly<Record<string, Painter>> = {
   'backdrop.hangar': hangar,

@@ -83,7 +83,16 @@ export function wear(ctx: Ctx, w: number, h: number, rng: Rng, amount = 1): void
 }
 
 /** Writes one line of text fitted into the box, stretched wide like a display face. */
-export function fitText(ctx: Ctx, text: string, x: number, y: number, w: number, h: number, fill: string | CanvasGradientLike, outline?: string): void {
+export function fitText(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string | CanvasGradientLike,
+  outline?: string,
+): void {
   const size = Math.max(4, h * 0.9);
   ctx.font = `bold ${size}px ${FONT}`;
   const m = ctx.measureText(text);

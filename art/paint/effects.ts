@@ -69,7 +69,11 @@ const fire: Painter = (ctx, w, h, rng) => {
 };
 
 function smokeWisps(ctx: Ctx, w: number, h: number, rng: Rng, count: number): void {
-  for (let i = 0; i < count; i++) glow(ctx, rng() * w, rng() * h, rng.range(0.2, 0.5) * h + 4, [[0, 'rgba(60,50,45,0.35)'], [1, 'rgba(60,50,45,0)']]);
+  for (let i = 0; i < count; i++)
+    glow(ctx, rng() * w, rng() * h, rng.range(0.2, 0.5) * h + 4, [
+      [0, 'rgba(60,50,45,0.35)'],
+      [1, 'rgba(60,50,45,0)'],
+    ]);
 }
 
 /** Full-stage flash: white-hot centre fading to a warm rim, see-through at the edges. */
@@ -120,7 +124,10 @@ const muzzle: Painter = (ctx, w, h, rng) => {
   g.addColorStop(1, 'rgba(255,90,0,0.1)');
   ctx.fillStyle = g;
   ctx.fill();
-  glow(ctx, cx, cy, Math.min(w, h) * 0.35, [[0, 'rgba(255,255,255,1)'], [1, 'rgba(255,230,150,0)']]);
+  glow(ctx, cx, cy, Math.min(w, h) * 0.35, [
+    [0, 'rgba(255,255,255,1)'],
+    [1, 'rgba(255,230,150,0)'],
+  ]);
   ctx.restore();
 };
 
@@ -195,7 +202,10 @@ const blast: Painter = (ctx, w, h, rng) => {
   for (let i = 0; i < 24; i++) pts.push([w * rng.range(0.2, 0.8), h * rng.range(0.25, 0.75), Math.min(w, h) * rng.range(0.15, 0.35)]);
   smokeWisps(ctx, w, h, rng, 6);
   flameBody(ctx, rng, pts);
-  glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.3, [[0, 'rgba(255,255,255,0.95)'], [1, 'rgba(255,240,200,0)']]);
+  glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.3, [
+    [0, 'rgba(255,255,255,0.95)'],
+    [1, 'rgba(255,240,200,0)'],
+  ]);
 };
 
 /** Rocket exhaust: hot white at the nozzle (right), cooling to red at the tail (left). */
@@ -214,13 +224,20 @@ const rocketFlame: Painter = (ctx, w, h, rng) => {
   ctx.quadraticCurveTo(w * 0.4, h * rng.range(0.9, 1.1), w, h * 0.7);
   ctx.closePath();
   ctx.fill();
-  glow(ctx, w * 0.88, h / 2, h * 0.35, [[0, 'rgba(255,255,255,1)'], [1, 'rgba(255,240,180,0)']]);
+  glow(ctx, w * 0.88, h / 2, h * 0.35, [
+    [0, 'rgba(255,255,255,1)'],
+    [1, 'rgba(255,240,180,0)'],
+  ]);
   ctx.restore();
 };
 
 /** Long exhaust trail with smoke behind the flame. */
 const rocketTrail: Painter = (ctx, w, h, rng) => {
-  for (let i = 0; i < 10; i++) glow(ctx, w * (i / 10) * 0.6, h / 2 + rng.range(-3, 3), h * rng.range(0.3, 0.5), [[0, 'rgba(150,140,135,0.45)'], [1, 'rgba(150,140,135,0)']]);
+  for (let i = 0; i < 10; i++)
+    glow(ctx, w * (i / 10) * 0.6, h / 2 + rng.range(-3, 3), h * rng.range(0.3, 0.5), [
+      [0, 'rgba(150,140,135,0.45)'],
+      [1, 'rgba(150,140,135,0)'],
+    ]);
   ctx.save();
   ctx.translate(w * 0.35, 0);
   rocketFlame(ctx, w * 0.65, h, rng, { name: '', shows: '' });
@@ -234,14 +251,21 @@ const smokeCloud: Painter = (ctx, w, h, rng) => {
     const y = h * (0.5 + rng.range(-0.25, 0.25) * Math.sin((Math.PI * x) / w));
     const r = rng.range(0.12, 0.3) * h;
     const c = rng.int(150, 215);
-    glow(ctx, x, y, r, [[0, `rgba(${c},${c},${c + 5},0.55)`], [0.7, `rgba(${c},${c},${c},0.25)`], [1, `rgba(${c},${c},${c},0)`]]);
+    glow(ctx, x, y, r, [
+      [0, `rgba(${c},${c},${c + 5},0.55)`],
+      [0.7, `rgba(${c},${c},${c},0.25)`],
+      [1, `rgba(${c},${c},${c},0)`],
+    ]);
   }
 };
 
 const smokePuff: Painter = (ctx, w, h, rng) => {
   for (let i = 0; i < 14; i++) {
     const r = Math.min(w, h) * rng.range(0.18, 0.32);
-    glow(ctx, w / 2 + rng.range(-0.18, 0.18) * w, h / 2 + rng.range(-0.18, 0.18) * h, r, [[0, 'rgba(205,205,210,0.5)'], [1, 'rgba(205,205,210,0)']]);
+    glow(ctx, w / 2 + rng.range(-0.18, 0.18) * w, h / 2 + rng.range(-0.18, 0.18) * h, r, [
+      [0, 'rgba(205,205,210,0.5)'],
+      [1, 'rgba(205,205,210,0)'],
+    ]);
   }
 };
 
@@ -264,7 +288,13 @@ const sparkElectric: Painter = (ctx, w, h) => {
 /** Faceted gem, cut like a brilliant seen from the side. */
 const gem: Painter = (ctx, w, h) => {
   const top = h * 0.35;
-  poly(ctx, [[w * 0.22, 1], [w * 0.78, 1], [w - 1, top], [w / 2, h - 1], [1, top]]);
+  poly(ctx, [
+    [w * 0.22, 1],
+    [w * 0.78, 1],
+    [w - 1, top],
+    [w / 2, h - 1],
+    [1, top],
+  ]);
   const g = ctx.createLinearGradient(0, 0, w, h);
   g.addColorStop(0, '#bff6ff');
   g.addColorStop(0.5, '#27b6e8');
@@ -326,7 +356,11 @@ const clickRing: Painter = (ctx, w, h) => {
 };
 
 const clickDot: Painter = (ctx, w, h) => {
-  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, 'rgba(255,255,255,1)'], [0.6, 'rgba(90,200,255,0.9)'], [1, 'rgba(40,150,255,0)']]);
+  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [
+    [0, 'rgba(255,255,255,1)'],
+    [0.6, 'rgba(90,200,255,0.9)'],
+    [1, 'rgba(40,150,255,0)'],
+  ]);
 };
 
 const titleShine: Painter = (ctx, w, h) => {
@@ -335,15 +369,29 @@ const titleShine: Painter = (ctx, w, h) => {
   g.addColorStop(0.5, 'rgba(255,255,255,0.85)');
   g.addColorStop(1, 'rgba(255,255,255,0)');
   ctx.fillStyle = g;
-  poly(ctx, [[w * 0.3, 0], [w, 0], [w * 0.7, h], [0, h]]);
+  poly(ctx, [
+    [w * 0.3, 0],
+    [w, 0],
+    [w * 0.7, h],
+    [0, h],
+  ]);
   ctx.fill();
 };
 
-const tipGlow: Painter = (ctx, w, h) => glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, 'rgba(255,255,255,1)'], [0.4, 'rgba(120,230,255,0.9)'], [1, 'rgba(0,150,255,0)']]);
+const tipGlow: Painter = (ctx, w, h) =>
+  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [
+    [0, 'rgba(255,255,255,1)'],
+    [0.4, 'rgba(120,230,255,0.9)'],
+    [1, 'rgba(0,150,255,0)'],
+  ]);
 
 /** Electric zap: a jagged bolt inside a blue glow. */
 const zapFlash: Painter = (ctx, w, h, rng) => {
-  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, 'rgba(210,245,255,0.9)'], [0.5, 'rgba(60,180,255,0.5)'], [1, 'rgba(0,80,255,0)']]);
+  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [
+    [0, 'rgba(210,245,255,0.9)'],
+    [0.5, 'rgba(60,180,255,0.5)'],
+    [1, 'rgba(0,80,255,0)'],
+  ]);
   bolt(ctx, w, h, rng, w * 0.1, h / 2, w * 0.9, h / 2);
 };
 

@@ -24,7 +24,14 @@ const plate: Painter = (ctx, w, h, rng) => {
   ctx.strokeStyle = ACCENT.orange;
   ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.03);
   ctx.stroke();
-  if (w > 60 && h > 40) for (const [x, y] of [[0.05, 0.1], [0.95, 0.1], [0.05, 0.9], [0.95, 0.9]] as const) rivet(ctx, x * w, y * h, Math.min(w, h) * 0.025 + 1.5);
+  if (w > 60 && h > 40)
+    for (const [x, y] of [
+      [0.05, 0.1],
+      [0.95, 0.1],
+      [0.05, 0.9],
+      [0.95, 0.9],
+    ] as const)
+      rivet(ctx, x * w, y * h, Math.min(w, h) * 0.025 + 1.5);
   void rng;
 };
 
@@ -84,7 +91,11 @@ const freeGemsFace: Painter = (ctx, w, h, rng, spec) => {
 };
 const gemCluster: Painter = (ctx, w, h, rng, spec) => {
   const gem = effectPainters['fx.gem']!;
-  for (const [x, y, s] of [[0.05, 0.3, 0.5], [0.45, 0.3, 0.5], [0.25, 0.0, 0.55]] as const) {
+  for (const [x, y, s] of [
+    [0.05, 0.3, 0.5],
+    [0.45, 0.3, 0.5],
+    [0.25, 0.0, 0.55],
+  ] as const) {
     ctx.save();
     ctx.translate(x * w, y * h);
     gem(ctx, w * s, h * s * 1.2, rng, spec);
@@ -152,7 +163,12 @@ const cameraIcon: Painter = (ctx, w, h) => {
   roundRect(ctx, 1, h * 0.3, w - 2, h * 0.6, 3);
   ctx.fillStyle = '#e9e4d2';
   ctx.fill();
-  poly(ctx, [[w * 0.3, h * 0.3], [w * 0.4, h * 0.12], [w * 0.62, h * 0.12], [w * 0.72, h * 0.3]]);
+  poly(ctx, [
+    [w * 0.3, h * 0.3],
+    [w * 0.4, h * 0.12],
+    [w * 0.62, h * 0.12],
+    [w * 0.72, h * 0.3],
+  ]);
   ctx.fill();
   ctx.beginPath();
   ctx.arc(w / 2, h * 0.6, w * 0.2, 0, Math.PI * 2);

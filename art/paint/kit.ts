@@ -39,7 +39,27 @@ function dinoArt(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.scale(s, s);
-  poly(ctx, [[0, 60], [40, 50], [70, 30], [100, 25], [120, 5], [160, 0], [185, 15], [170, 30], [140, 32], [130, 50], [120, 75], [128, 110], [110, 112], [100, 80], [80, 85], [78, 112], [60, 112], [62, 80], [40, 70]]);
+  poly(ctx, [
+    [0, 60],
+    [40, 50],
+    [70, 30],
+    [100, 25],
+    [120, 5],
+    [160, 0],
+    [185, 15],
+    [170, 30],
+    [140, 32],
+    [130, 50],
+    [120, 75],
+    [128, 110],
+    [110, 112],
+    [100, 80],
+    [80, 85],
+    [78, 112],
+    [60, 112],
+    [62, 80],
+    [40, 70],
+  ]);
   const g = ctx.createLinearGradient(0, 0, 180, 110);
   g.addColorStop(0, '#d7dde2');
   g.addColorStop(1, '#58626b');
@@ -48,7 +68,11 @@ function dinoArt(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.strokeStyle = '#1b2024';
   ctx.lineWidth = 3;
   ctx.stroke();
-  glow(ctx, 158, 12, 6, [[0, '#fff'], [0.4, '#ff3b1e'], [1, 'rgba(255,0,0,0)']]);
+  glow(ctx, 158, 12, 6, [
+    [0, '#fff'],
+    [0.4, '#ff3b1e'],
+    [1, 'rgba(255,0,0,0)'],
+  ]);
   ctx.restore();
 }
 
@@ -74,7 +98,12 @@ const box: Painter = (ctx, w, h, rng) => {
 
 const lid: Painter = (ctx, w, h, rng) => {
   cardboard(ctx, 0, h * 0.25, w, h * 0.75, rng);
-  poly(ctx, [[w * 0.02, h * 0.25], [w * 0.1, 0], [w * 0.9, 0], [w * 0.98, h * 0.25]]);
+  poly(ctx, [
+    [w * 0.02, h * 0.25],
+    [w * 0.1, 0],
+    [w * 0.9, 0],
+    [w * 0.98, h * 0.25],
+  ]);
   ctx.fillStyle = CARD[0];
   ctx.fill();
   ctx.strokeStyle = '#5b3a17';
@@ -178,7 +207,11 @@ const bagLine: Painter = (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h);
 };
 const bagMark: Painter = (ctx, w, h) => {
-  poly(ctx, [[0, 0], [w, h / 2], [0, h]]);
+  poly(ctx, [
+    [0, 0],
+    [w, h / 2],
+    [0, h],
+  ]);
   ctx.fillStyle = 'rgba(40,70,110,0.8)';
   ctx.fill();
 };
@@ -231,7 +264,11 @@ function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean, n
 }
 
 /** Which full parts frame shows each sprue picture, so the gates reach its parts. */
-const SPRUE_OF: Readonly<Record<string, string>> = { CachedBmp_642: 'Full_Frame_2', CachedBmp_631: 'Full_Frame_3', CachedBmp_620: 'Ful_Frame_1' };
+const SPRUE_OF: Readonly<Record<string, string>> = {
+  CachedBmp_642: 'Full_Frame_2',
+  CachedBmp_631: 'Full_Frame_3',
+  CachedBmp_620: 'Ful_Frame_1',
+};
 
 /**
  * Gates: short runners from the nearest runner bar to the edge of each part

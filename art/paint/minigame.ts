@@ -11,7 +11,13 @@ const steelPlate =
     wear(ctx, w, h, rng, 0.4);
     if (rivets && w > 30 && h > 30) {
       const r = Math.max(1.5, Math.min(w, h) / 25);
-      for (const [x, y] of [[0.08, 0.1], [0.92, 0.1], [0.08, 0.9], [0.92, 0.9]] as const) rivet(ctx, x * w, y * h, r);
+      for (const [x, y] of [
+        [0.08, 0.1],
+        [0.92, 0.1],
+        [0.08, 0.9],
+        [0.92, 0.9],
+      ] as const)
+        rivet(ctx, x * w, y * h, r);
     }
   };
 
@@ -58,7 +64,9 @@ const dial: Painter = (ctx, w, h) => {
 
 /** A half-disc gauge face whose straight lower edge runs through the pointer's pivot. */
 const dialFace: Painter = (ctx, w, h) => {
-  const cx = w / 2, cy = h - 1, r = Math.min(w / 2, h) - 1;
+  const cx = w / 2,
+    cy = h - 1,
+    r = Math.min(w / 2, h) - 1;
   ctx.beginPath();
   ctx.arc(cx, cy, r, Math.PI, 0);
   ctx.closePath();
@@ -105,7 +113,13 @@ const point =
     ctx.stroke();
   };
 
-const weldBead: Painter = (ctx, w, h) => glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [[0, '#fff3c0'], [0.35, '#c98a3a'], [0.8, '#5d4a3a'], [1, 'rgba(60,50,40,0)']]);
+const weldBead: Painter = (ctx, w, h) =>
+  glow(ctx, w / 2, h / 2, Math.min(w, h) / 2, [
+    [0, '#fff3c0'],
+    [0.35, '#c98a3a'],
+    [0.8, '#5d4a3a'],
+    [1, 'rgba(60,50,40,0)'],
+  ]);
 const oilDrop: Painter = (ctx, w, h) => {
   ctx.beginPath();
   ctx.moveTo(w / 2, 2);
@@ -120,7 +134,11 @@ const oilDrop: Painter = (ctx, w, h) => {
 };
 
 const dirt: Painter = (ctx, w, h, rng) => {
-  for (let i = 0; i < 40; i++) glow(ctx, rng() * w, rng() * h, rng.range(0.08, 0.2) * Math.min(w, h), [[0, 'rgba(70,50,30,0.55)'], [1, 'rgba(70,50,30,0)']]);
+  for (let i = 0; i < 40; i++)
+    glow(ctx, rng() * w, rng() * h, rng.range(0.08, 0.2) * Math.min(w, h), [
+      [0, 'rgba(70,50,30,0.55)'],
+      [1, 'rgba(70,50,30,0)'],
+    ]);
 };
 
 const polishMark: Painter = (ctx, w, h) => {
@@ -131,7 +149,10 @@ const polishMark: Painter = (ctx, w, h) => {
     ctx.lineWidth = 3;
     ctx.stroke();
   }
-  glow(ctx, w / 2, h / 2, w * 0.2, [[0, 'rgba(255,255,255,0.9)'], [1, 'rgba(255,255,255,0)']]);
+  glow(ctx, w / 2, h / 2, w * 0.2, [
+    [0, 'rgba(255,255,255,0.9)'],
+    [1, 'rgba(255,255,255,0)'],
+  ]);
 };
 
 const bar =
@@ -182,14 +203,23 @@ const hole: Painter = (ctx, w, h) => {
 };
 
 const meterMarker: Painter = (ctx, w, h) => {
-  poly(ctx, [[w / 2, h - 1], [1, 1], [w - 1, 1]]);
+  poly(ctx, [
+    [w / 2, h - 1],
+    [1, 1],
+    [w - 1, 1],
+  ]);
   ctx.fillStyle = ACCENT.red;
   ctx.fill();
   ctx.strokeStyle = '#300';
   ctx.stroke();
 };
 const meterPointer: Painter = (ctx, w, h) => {
-  poly(ctx, [[w / 2, h - 1], [1, h * 0.3], [w / 2, 0], [w - 1, h * 0.3]]);
+  poly(ctx, [
+    [w / 2, h - 1],
+    [1, h * 0.3],
+    [w / 2, 0],
+    [w - 1, h * 0.3],
+  ]);
   ctx.fillStyle = '#f4f4f0';
   ctx.fill();
   ctx.strokeStyle = '#222';
@@ -217,11 +247,22 @@ const ammo: Painter = (ctx, w, h, rng, spec) => {
     ctx.stroke();
   } else if (kind === 2) {
     // fins, then the body with its nose
-    poly(ctx, [[w * 0.12, h - 1], [w * 0.3, h * 0.62], [w * 0.7, h * 0.62], [w * 0.88, h - 1]]);
+    poly(ctx, [
+      [w * 0.12, h - 1],
+      [w * 0.3, h * 0.62],
+      [w * 0.7, h * 0.62],
+      [w * 0.88, h - 1],
+    ]);
     ctx.fillStyle = '#5a636a';
     ctx.fill();
     ctx.stroke();
-    poly(ctx, [[w * 0.5, 1], [w * 0.7, h * 0.3], [w * 0.7, h * 0.9], [w * 0.3, h * 0.9], [w * 0.3, h * 0.3]]);
+    poly(ctx, [
+      [w * 0.5, 1],
+      [w * 0.7, h * 0.3],
+      [w * 0.7, h * 0.9],
+      [w * 0.3, h * 0.9],
+      [w * 0.3, h * 0.3],
+    ]);
     ctx.fillStyle = ACCENT.red;
     ctx.fill();
     ctx.stroke();
@@ -247,10 +288,17 @@ const ammoGhost: Painter = (ctx, w, h, rng, spec) => {
   ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('467') ? 'x478' : spec.name.endsWith('466') ? 'x479' : 'x477' });
   ctx.globalAlpha = 1;
 };
-const ammoIcon: Painter = (ctx, w, h, rng, spec) => ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('1148') ? 'x478' : spec.name.endsWith('1145') ? 'x479' : 'x477' });
+const ammoIcon: Painter = (ctx, w, h, rng, spec) =>
+  ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('1148') ? 'x478' : spec.name.endsWith('1145') ? 'x479' : 'x477' });
 
 const missileBody: Painter = (ctx, w, h) => {
-  poly(ctx, [[w / 2, 0], [w - 2, h * 0.2], [w - 2, h - 2], [2, h - 2], [2, h * 0.2]]);
+  poly(ctx, [
+    [w / 2, 0],
+    [w - 2, h * 0.2],
+    [w - 2, h - 2],
+    [2, h - 2],
+    [2, h * 0.2],
+  ]);
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, '#7d858b');
   g.addColorStop(0.4, '#f4f6f7');
@@ -270,8 +318,16 @@ const missileLaunch: Painter = (ctx, w, h, rng, spec) => {
   for (let i = 0; i < 3; i++) {
     const x = w * (0.3 + i * 0.2);
     const y = h * (0.85 - k * 0.12) - i * 20;
-    for (let j = 0; j < 8; j++) glow(ctx, x + rng.range(-8, 8), y + j * 28, 26 + j * 4, [[0, 'rgba(200,200,200,0.4)'], [1, 'rgba(200,200,200,0)']]);
-    glow(ctx, x, y + 20, 26, [[0, 'rgba(255,255,220,1)'], [0.4, 'rgba(255,150,30,0.8)'], [1, 'rgba(255,60,0,0)']]);
+    for (let j = 0; j < 8; j++)
+      glow(ctx, x + rng.range(-8, 8), y + j * 28, 26 + j * 4, [
+        [0, 'rgba(200,200,200,0.4)'],
+        [1, 'rgba(200,200,200,0)'],
+      ]);
+    glow(ctx, x, y + 20, 26, [
+      [0, 'rgba(255,255,220,1)'],
+      [0.4, 'rgba(255,150,30,0.8)'],
+      [1, 'rgba(255,60,0,0)'],
+    ]);
     ctx.save();
     ctx.translate(x - 12, y - 90);
     missileBody(ctx, 24, 90, rng, spec);

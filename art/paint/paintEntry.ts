@@ -10,7 +10,11 @@ export function paintEntry(entry: CachedBitmapEntry): Canvas {
   const canvas = createCanvas(entry.w, entry.h);
   const ctx = canvas.getContext('2d');
   ctx.save();
-  painter(ctx, entry.w, entry.h, createRng(seedOf(entry.name)), { name: entry.name, shows: entry.shows, ...(entry.label ? { label: entry.label } : {}) });
+  painter(ctx, entry.w, entry.h, createRng(seedOf(entry.name)), {
+    name: entry.name,
+    shows: entry.shows,
+    ...(entry.label ? { label: entry.label } : {}),
+  });
   ctx.restore();
   return canvas;
 }

@@ -14,7 +14,11 @@ import { cachedBitmaps, type CachedBitmapEntry } from './cachedBitmaps';
 import { properties } from './properties';
 import { ssMetadata } from './ssMetadata';
 
-export type SymbolClass = (new (mode?: ClipMode, startPosition?: number, loop?: boolean) => MovieClip) & {
+export type SymbolClass = (new (
+  mode?: ClipMode,
+  startPosition?: number,
+  loop?: boolean,
+) => MovieClip) & {
   nominalBounds: Bounds;
   frameBounds: null | undefined;
   def: SymbolDef<MovieClip>;

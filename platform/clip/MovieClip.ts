@@ -63,8 +63,7 @@ export class MovieClip extends Container {
       const objects = new Map<string, DisplayObject>();
       for (const d of layer.instances) objects.set(d.id, this.createInstance(d, shapes));
       const keyed = new Set(compiled.motion.keys());
-      for (const list of compiled.content?.lists ?? [])
-        for (const e of list) if (typeof e !== 'string') keyed.add(e.ref);
+      for (const list of compiled.content?.lists ?? []) for (const e of list) if (typeof e !== 'string') keyed.add(e.ref);
       const st: LayerState = { compiled, objects, keyed, mask: null, maskId: null };
       if (layer.masks) {
         for (const [id, o] of objects)
@@ -249,7 +248,12 @@ export class MovieClip extends Container {
     }
     const extra = this.children.filter((c) => !this.managed.has(c));
     let changed = placed.length + extra.length !== this.children.length;
-    if (!changed) for (let i = 0; i < placed.length; i++) if (this.children[i] !== placed[i]) { changed = true; break; }
+    if (!changed)
+      for (let i = 0; i < placed.length; i++)
+        if (this.children[i] !== placed[i]) {
+          changed = true;
+          break;
+        }
     for (const o of this.managed) if (!now.has(o) && o.parent === this) o.parent = null;
     for (const o of placed) {
       if (!this.managed.has(o) || o.parent !== this) {
@@ -282,6 +286,14 @@ export class MovieClip extends Container {
 }
 
 function applyValues(o: DisplayObject, v: Values): void {
-  o.x = v.x; o.y = v.y; o.scaleX = v.scaleX; o.scaleY = v.scaleY; o.rotation = v.rotation;
-  o.skewX = v.skewX; o.skewY = v.skewY; o.regX = v.regX; o.regY = v.regY; o.alpha = v.alpha;
+  o.x = v.x;
+  o.y = v.y;
+  o.scaleX = v.scaleX;
+  o.scaleY = v.scaleY;
+  o.rotation = v.rotation;
+  o.skewX = v.skewX;
+  o.skewY = v.skewY;
+  o.regX = v.regX;
+  o.regY = v.regY;
+  o.alpha = v.alpha;
 }

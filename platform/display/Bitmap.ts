@@ -1,9 +1,7 @@
 import { DisplayObject } from './DisplayObject';
 
 /** Where a bitmap's pixels come from: one frame of a sprite sheet, or a whole image. */
-export type BitmapSource =
-  | { sheet: string; frame: number }
-  | { image: string };
+export type BitmapSource = { sheet: string; frame: number } | { image: string };
 
 export interface BitmapSize {
   width: number;

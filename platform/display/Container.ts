@@ -88,15 +88,25 @@ export class Container extends DisplayObject {
   }
 
   override getBounds(): { x: number; y: number; width: number; height: number } | null {
-    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    let minX = Infinity,
+      minY = Infinity,
+      maxX = -Infinity,
+      maxY = -Infinity;
     for (const c of this.children) {
       const b = c.getBounds();
       if (!b) continue;
       const m = c.getMatrix();
-      for (const [px, py] of [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]] as const) {
+      for (const [px, py] of [
+        [b.x, b.y],
+        [b.x + b.width, b.y],
+        [b.x, b.y + b.height],
+        [b.x + b.width, b.y + b.height],
+      ] as const) {
         const p = m.apply(px, py);
-        minX = Math.min(minX, p.x); maxX = Math.max(maxX, p.x);
-        minY = Math.min(minY, p.y); maxY = Math.max(maxY, p.y);
+        minX = Math.min(minX, p.x);
+        maxX = Math.max(maxX, p.x);
+        minY = Math.min(minY, p.y);
+        maxY = Math.max(maxY, p.y);
       }
     }
     return minX === Infinity ? null : { x: minX, y: minY, width: maxX - minX, height: maxY - minY };

@@ -32,20 +32,23 @@ export class DisplayObject extends EventDispatcher {
   hitArea: DisplayObject | null = null;
   tickEnabled = true;
 
-  setTransform(
-    x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0,
-    skewX = 0, skewY = 0, regX = 0, regY = 0,
-  ): this {
-    this.x = x; this.y = y; this.scaleX = scaleX; this.scaleY = scaleY; this.rotation = rotation;
-    this.skewX = skewX; this.skewY = skewY; this.regX = regX; this.regY = regY;
+  setTransform(x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0): this {
+    this.x = x;
+    this.y = y;
+    this.scaleX = scaleX;
+    this.scaleY = scaleY;
+    this.rotation = rotation;
+    this.skewX = skewX;
+    this.skewY = skewY;
+    this.regX = regX;
+    this.regY = regY;
     return this;
   }
 
   getMatrix(out = new Matrix()): Matrix {
-    return out.identity().appendTransform(
-      this.x, this.y, this.scaleX, this.scaleY, this.rotation,
-      this.skewX, this.skewY, this.regX, this.regY,
-    );
+    return out
+      .identity()
+      .appendTransform(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.skewX, this.skewY, this.regX, this.regY);
   }
 
   /** Matrix from this object's coordinates to the top of its tree (the stage's parent space). */

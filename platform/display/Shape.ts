@@ -44,9 +44,11 @@ export class Shape extends DisplayObject {
       if (!b) continue;
       if (!acc) acc = b;
       else {
-        const x = Math.min(acc.x, b.x), y = Math.min(acc.y, b.y);
+        const x = Math.min(acc.x, b.x),
+          y = Math.min(acc.y, b.y);
         acc = {
-          x, y,
+          x,
+          y,
           width: Math.max(acc.x + acc.width, b.x + b.width) - x,
           height: Math.max(acc.y + acc.height, b.y + b.height) - y,
         };
@@ -59,8 +61,12 @@ export class Shape extends DisplayObject {
 function nearOutline(polys: number[][], px: number, py: number, r: number): boolean {
   for (const p of polys)
     for (let i = 0; i + 3 < p.length; i += 2) {
-      const ax = p[i]!, ay = p[i + 1]!, bx = p[i + 2]!, by = p[i + 3]!;
-      const dx = bx - ax, dy = by - ay;
+      const ax = p[i]!,
+        ay = p[i + 1]!,
+        bx = p[i + 2]!,
+        by = p[i + 3]!;
+      const dx = bx - ax,
+        dy = by - ay;
       const len = dx * dx + dy * dy;
       const u = len ? Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / len)) : 0;
       if (Math.hypot(ax + u * dx - px, ay + u * dy - py) <= r) return true;

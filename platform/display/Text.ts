@@ -20,12 +20,33 @@ export class Text extends DisplayObject {
     this.textAlign = align;
   }
 
-  get text(): string { return this._text; }
-  set text(v: string) { if (v !== this._text) { this._text = v; this.revision++; } }
-  get color(): string { return this._color; }
-  set color(v: string) { if (v !== this._color) { this._color = v; this.revision++; } }
-  get font(): string { return this._font; }
-  set font(v: string) { if (v !== this._font) { this._font = v; this.revision++; } }
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    if (v !== this._text) {
+      this._text = v;
+      this.revision++;
+    }
+  }
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (v !== this._color) {
+      this._color = v;
+      this.revision++;
+    }
+  }
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    if (v !== this._font) {
+      this._font = v;
+      this.revision++;
+    }
+  }
 
   /** font size in px, read from the CSS font string */
   get fontSize(): number {

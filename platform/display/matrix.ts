@@ -19,7 +19,12 @@ export class Matrix {
   }
 
   copy(m: Matrix): this {
-    this.a = m.a; this.b = m.b; this.c = m.c; this.d = m.d; this.tx = m.tx; this.ty = m.ty;
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
     return this;
   }
 
@@ -29,7 +34,10 @@ export class Matrix {
 
   /** this = this * m */
   append(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
-    const a1 = this.a, b1 = this.b, c1 = this.c, d1 = this.d;
+    const a1 = this.a,
+      b1 = this.b,
+      c1 = this.c,
+      d1 = this.d;
     if (a !== 1 || b !== 0 || c !== 0 || d !== 1) {
       this.a = a1 * a + c1 * b;
       this.b = b1 * a + d1 * b;
@@ -47,8 +55,15 @@ export class Matrix {
 
   /** Append the nine-value transform. */
   appendTransform(
-    x: number, y: number, scaleX: number, scaleY: number, rotation: number,
-    skewX: number, skewY: number, regX: number, regY: number,
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    rotation: number,
+    skewX: number,
+    skewY: number,
+    regX: number,
+    regY: number,
   ): this {
     let cos = 1;
     let sin = 0;
@@ -73,7 +88,11 @@ export class Matrix {
   }
 
   invert(): this {
-    const a1 = this.a, b1 = this.b, c1 = this.c, d1 = this.d, tx1 = this.tx;
+    const a1 = this.a,
+      b1 = this.b,
+      c1 = this.c,
+      d1 = this.d,
+      tx1 = this.tx;
     const n = a1 * d1 - b1 * c1;
     this.a = d1 / n;
     this.b = -b1 / n;

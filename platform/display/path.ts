@@ -19,7 +19,10 @@ export function flattenPath(d: string): Polygon[] {
   const t = tokens(d);
   const polys: Polygon[] = [];
   let cur: Polygon = [];
-  let x = 0, y = 0, sx = 0, sy = 0;
+  let x = 0,
+    y = 0,
+    sx = 0,
+    sy = 0;
   let cmd = 'M';
   let i = 0;
   const num = (): number => {
@@ -34,42 +37,69 @@ export function flattenPath(d: string): Polygon[] {
   while (i < t.length) {
     if (typeof t[i] === 'string') cmd = t[i++] as string;
     const rel = cmd === cmd.toLowerCase() && cmd !== 'z' ? true : false;
-    const ox = rel ? x : 0, oy = rel ? y : 0;
+    const ox = rel ? x : 0,
+      oy = rel ? y : 0;
     switch (cmd.toUpperCase()) {
       case 'M': {
         flush();
-        x = num() + ox; y = num() + oy; sx = x; sy = y;
+        x = num() + ox;
+        y = num() + oy;
+        sx = x;
+        sy = y;
         cur.push(x, y);
         cmd = rel ? 'l' : 'L';
         break;
       }
-      case 'L': x = num() + ox; y = num() + oy; cur.push(x, y); break;
-      case 'H': x = num() + ox; cur.push(x, y); break;
-      case 'V': y = num() + oy; cur.push(x, y); break;
+      case 'L':
+        x = num() + ox;
+        y = num() + oy;
+        cur.push(x, y);
+        break;
+      case 'H':
+        x = num() + ox;
+        cur.push(x, y);
+        break;
+      case 'V':
+        y = num() + oy;
+        cur.push(x, y);
+        break;
       case 'Q': {
-        const cx = num() + ox, cy = num() + oy, ex = num() + ox, ey = num() + oy;
+        const cx = num() + ox,
+          cy = num() + oy,
+          ex = num() + ox,
+          ey = num() + oy;
         for (let k = 1; k <= CURVE_STEPS; k++) {
-          const u = k / CURVE_STEPS, v = 1 - u;
+          const u = k / CURVE_STEPS,
+            v = 1 - u;
           cur.push(v * v * x + 2 * v * u * cx + u * u * ex, v * v * y + 2 * v * u * cy + u * u * ey);
         }
-        x = ex; y = ey;
+        x = ex;
+        y = ey;
         break;
       }
       case 'C': {
-        const c1x = num() + ox, c1y = num() + oy, c2x = num() + ox, c2y = num() + oy, ex = num() + ox, ey = num() + oy;
+        const c1x = num() + ox,
+          c1y = num() + oy,
+          c2x = num() + ox,
+          c2y = num() + oy,
+          ex = num() + ox,
+          ey = num() + oy;
         for (let k = 1; k <= CURVE_STEPS; k++) {
-          const u = k / CURVE_STEPS, v = 1 - u;
+          const u = k / CURVE_STEPS,
+            v = 1 - u;
           cur.push(
             v * v * v * x + 3 * v * v * u * c1x + 3 * v * u * u * c2x + u * u * u * ex,
             v * v * v * y + 3 * v * v * u * c1y + 3 * v * u * u * c2y + u * u * u * ey,
           );
         }
-        x = ex; y = ey;
+        x = ex;
+        y = ey;
         break;
       }
       case 'Z': {
         flush();
-        x = sx; y = sy;
+        x = sx;
+        y = sy;
         if (typeof t[i] === 'number') cmd = 'L';
         break;
       }
@@ -88,7 +118,10 @@ export function pathContains(polys: Polygon[], px: number, py: number): boolean 
   for (const p of polys) {
     const n = p.length;
     for (let a = 0, b = n - 2; a < n; b = a, a += 2) {
-      const ax = p[a]!, ay = p[a + 1]!, bx = p[b]!, by = p[b + 1]!;
+      const ax = p[a]!,
+        ay = p[a + 1]!,
+        bx = p[b]!,
+        by = p[b + 1]!;
       if (ay > py !== by > py && px < ((bx - ax) * (py - ay)) / (by - ay) + ax) inside = !inside;
     }
   }
@@ -96,11 +129,16 @@ export function pathContains(polys: Polygon[], px: number, py: number): boolean 
 }
 
 export function pathBounds(polys: Polygon[]): { x: number; y: number; width: number; height: number } | null {
-  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  let minX = Infinity,
+    minY = Infinity,
+    maxX = -Infinity,
+    maxY = -Infinity;
   for (const p of polys)
     for (let i = 0; i < p.length; i += 2) {
-      minX = Math.min(minX, p[i]!); maxX = Math.max(maxX, p[i]!);
-      minY = Math.min(minY, p[i + 1]!); maxY = Math.max(maxY, p[i + 1]!);
+      minX = Math.min(minX, p[i]!);
+      maxX = Math.max(maxX, p[i]!);
+      minY = Math.min(minY, p[i + 1]!);
+      maxY = Math.max(maxY, p[i + 1]!);
     }
   return minX === Infinity ? null : { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }

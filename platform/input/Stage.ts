@@ -48,7 +48,13 @@ export class Stage extends Container {
     this.mouseY = y;
     this.mouseInBounds = x >= 0 && y >= 0 && x < this.canvasWidth && y < this.canvasHeight;
     const base = (type: string, target: DisplayObject | null): GameEvent => ({
-      type, target, currentTarget: target, stageX: x, stageY: y, nativeEvent, bubbles: true,
+      type,
+      target,
+      currentTarget: target,
+      stageX: x,
+      stageY: y,
+      nativeEvent,
+      bubbles: true,
     });
     if (kind === 'down') {
       this.dispatchEvent(base('stagemousedown', this));
@@ -81,7 +87,11 @@ export class Stage extends Container {
     const t = this.mouseInBounds ? this.under(this.mouseX, this.mouseY) : null;
     const old = this.overTarget;
     let cursor = 'default';
-    for (let o: DisplayObject | null = t; o; o = o.parent) if (o.cursor) { cursor = o.cursor; break; }
+    for (let o: DisplayObject | null = t; o; o = o.parent)
+      if (o.cursor) {
+        cursor = o.cursor;
+        break;
+      }
     this.currentCursor = cursor;
     if (t === old) return;
     this.overTarget = t;
@@ -93,7 +103,11 @@ export class Stage extends Container {
     const oldChain = chain(old);
     const newChain = chain(t);
     const ev = (type: string, target: DisplayObject): GameEvent => ({
-      type, target, currentTarget: target, stageX: this.mouseX, stageY: this.mouseY,
+      type,
+      target,
+      currentTarget: target,
+      stageX: this.mouseX,
+      stageY: this.mouseY,
     });
     if (old) old.dispatchBubbling(ev('mouseout', old));
     for (const o of oldChain) if (!newChain.includes(o)) o.runOwnListeners(ev('rollout', old!));

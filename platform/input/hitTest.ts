@@ -49,7 +49,8 @@ export function objectUnderPoint(root: Container, x: number, y: number, listenin
 
 function find(c: Container, px: number, py: number, listening: boolean, toLocal: Matrix): DisplayObject | null {
   const p = toLocal.apply(px, py);
-  const x = p.x, y = p.y;
+  const x = p.x,
+    y = p.y;
   for (let i = c.children.length - 1; i >= 0; i--) {
     const child = c.children[i]!;
     if (!drawable(child) || !child.mouseEnabled) continue;

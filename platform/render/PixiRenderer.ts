@@ -62,8 +62,7 @@ export class PixiRenderer {
   /** Match the canvas's pixel size, then draw the stage. */
   render(stage: Stage): void {
     const canvas = this.renderer.canvas as HTMLCanvasElement;
-    if (this.renderer.width !== canvas.width || this.renderer.height !== canvas.height)
-      this.renderer.resize(canvas.width, canvas.height);
+    if (this.renderer.width !== canvas.width || this.renderer.height !== canvas.height) this.renderer.resize(canvas.width, canvas.height);
     const n = this.sync(stage);
     if (this.root.children[0] !== n.view) {
       this.root.removeChildren();
@@ -135,7 +134,12 @@ export class PixiRenderer {
       for (const g of masks) kids.push(g);
       const cur = v.children;
       let same = cur.length === kids.length;
-      if (same) for (let i = 0; i < kids.length; i++) if (cur[i] !== kids[i]) { same = false; break; }
+      if (same)
+        for (let i = 0; i < kids.length; i++)
+          if (cur[i] !== kids[i]) {
+            same = false;
+            break;
+          }
       if (!same) {
         v.removeChildren();
         if (kids.length) v.addChild(...kids);
@@ -157,7 +161,8 @@ function drawShape(g: Graphics, s: Shape): void {
     const path = new GraphicsPath(d.path, true);
     g.path(path);
     if (d.fill) g.fill(d.fill);
-    if (d.stroke) g.stroke({ color: d.stroke, width: d.strokeWidth ?? 1, ...(d.cap ? { cap: d.cap } : {}), ...(d.join ? { join: d.join } : {}) });
+    if (d.stroke)
+      g.stroke({ color: d.stroke, width: d.strokeWidth ?? 1, ...(d.cap ? { cap: d.cap } : {}), ...(d.join ? { join: d.join } : {}) });
   }
 }
 
@@ -183,4 +188,3 @@ export function parseFont(font: string): { style: string; weight: string; size: 
   if (!m) return { style: 'normal', weight: 'normal', size: 10, family: 'sans-serif' };
   return { style: m[1] ?? 'normal', weight: m[2] ?? 'normal', size: Number(m[3]), family: m[4]!.replace(/['"]/g, '') };
 }
-

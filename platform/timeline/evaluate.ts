@@ -15,9 +15,7 @@ import type {
   StepProps,
 } from './types';
 
-export const NUMERIC_KEYS: readonly NumericKey[] = [
-  'x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha',
-];
+export const NUMERIC_KEYS: readonly NumericKey[] = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'];
 
 export interface Values extends NumericProps {
   off: boolean;
@@ -30,8 +28,15 @@ export function creationValues(decl: InstanceDecl): Values {
   const t = decl.t ?? [];
   const v = (i: number): number => t[i] ?? DEFAULTS[i]!;
   return {
-    x: v(0), y: v(1), scaleX: v(2), scaleY: v(3), rotation: v(4),
-    skewX: v(5), skewY: v(6), regX: v(7), regY: v(8),
+    x: v(0),
+    y: v(1),
+    scaleX: v(2),
+    scaleY: v(3),
+    rotation: v(4),
+    skewX: v(5),
+    skewY: v(6),
+    regX: v(7),
+    regY: v(8),
     alpha: decl.alpha ?? 1,
     off: decl.off ?? false,
     shape: decl.shape,

@@ -22,9 +22,12 @@ function sample(path: readonly number[]): Sampled {
   ys[0] = path[1] ?? 0;
   let k = 1;
   for (let c = 0; c < curves; c++) {
-    const x0 = path[c * 4]!, y0 = path[c * 4 + 1]!;
-    const cx = path[c * 4 + 2]!, cy = path[c * 4 + 3]!;
-    const x1 = path[c * 4 + 4]!, y1 = path[c * 4 + 5]!;
+    const x0 = path[c * 4]!,
+      y0 = path[c * 4 + 1]!;
+    const cx = path[c * 4 + 2]!,
+      cy = path[c * 4 + 3]!;
+    const x1 = path[c * 4 + 4]!,
+      y1 = path[c * 4 + 5]!;
     for (let i = 1; i <= SAMPLES_PER_CURVE; i++, k++) {
       const t = i / SAMPLES_PER_CURVE;
       const m = 1 - t;

@@ -15,9 +15,7 @@ export interface Transform {
   regY: number;
 }
 
-export const TRANSFORM_KEYS = [
-  'x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY',
-] as const;
+export const TRANSFORM_KEYS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
 
 export type TransformKey = (typeof TRANSFORM_KEYS)[number];
 
@@ -81,10 +79,7 @@ export interface ContentSetStep {
 export type ContentStep = WaitStep | ContentSetStep;
 
 /** What an instance is made of. */
-export type InstanceKind =
-  | { symbol: string }
-  | { shape: string }
-  | { text: TextSpec };
+export type InstanceKind = { symbol: string } | { shape: string } | { text: TextSpec };
 
 export interface TextSpec {
   text: string;

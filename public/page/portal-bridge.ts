@@ -1,3 +1,3 @@
-import { installPortalBridge } from "../sdk/install-portal-bridge";
+import { installPortalBridge } from '../sdk/install-portal-bridge';
 
 installPortalBridge(window);

@@ -52,7 +52,9 @@ function init(): void {
   queue.addEventListener('fileload', (e) => handleFileLoad(e, comp));
   queue.addEventListener('complete', (e) => handleComplete(e, comp));
   queue.loadManifest(lib.properties.manifest as readonly ManifestEntry[]);
-  queue.addEventListener('progress', (e) => (window as unknown as { handleProgress: (e: LoadEvent, c: Comp) => void }).handleProgress(e, comp));
+  queue.addEventListener('progress', (e) =>
+    (window as unknown as { handleProgress: (e: LoadEvent, c: Comp) => void }).handleProgress(e, comp),
+  );
   queue.addEventListener('complete', () => (window as unknown as { removePreloader: () => void }).removePreloader());
 }
 

@@ -1,7 +1,7 @@
-import type { HostGlobals } from "./types";
+import type { HostGlobals } from './types';
 
 /** The only page functions the native side may call back. */
-export const NATIVE_CALLBACK_NAMES = ["xem_qc_ok", "xem_qc_no_ok"] as const;
+export const NATIVE_CALLBACK_NAMES = ['xem_qc_ok', 'xem_qc_no_ok'] as const;
 
 export type NativeCallbackName = (typeof NATIVE_CALLBACK_NAMES)[number];
 
@@ -18,11 +18,11 @@ export function callbackScript(name: NativeCallbackName): string {
  * Returns whether a callback ran.
  */
 export function runCallbackScript(scriptText: unknown, globals: HostGlobals): boolean {
-  if (typeof scriptText !== "string") return false;
+  if (typeof scriptText !== 'string') return false;
   const name = CALL_FORM.exec(scriptText)?.[1];
   if (!name || !(NATIVE_CALLBACK_NAMES as readonly string[]).includes(name)) return false;
   const callback = globals[name as NativeCallbackName];
-  if (typeof callback !== "function") return false;
+  if (typeof callback !== 'function') return false;
   callback();
   return true;
 }

@@ -1,4 +1,4 @@
-import { getVantuSDK, hostWindow } from "./host-window";
+import { getVantuSDK, hostWindow } from './host-window';
 
 /**
  * Runs `then` after a commercial break. With `adsBlocked` set (or no SDK at all)

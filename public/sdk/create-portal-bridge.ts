@@ -1,7 +1,7 @@
-import { hasParentFrame } from "./host-window";
-import { BRIDGE_MESSAGE_TYPE, COMMERCIAL_REPLY, REWARDED_REPLY } from "./protocol";
-import { createReplyWaiter } from "./reply-waiter";
-import type { HostMessage, MessageHost, VantuSDKApi } from "./types";
+import { hasParentFrame } from './host-window';
+import { BRIDGE_MESSAGE_TYPE, COMMERCIAL_REPLY, REWARDED_REPLY } from './protocol';
+import { createReplyWaiter } from './reply-waiter';
+import type { HostMessage, MessageHost, VantuSDKApi } from './types';
 
 export type PostMsg = (event: string, data?: unknown) => void;
 
@@ -9,10 +9,10 @@ export interface PortalBridge extends VantuSDKApi {
   postMsg: PostMsg;
 }
 
-export function createPostMsg(host: Pick<MessageHost, "parent">): PostMsg {
+export function createPostMsg(host: Pick<MessageHost, 'parent'>): PostMsg {
   return (event, data) => {
     const message: HostMessage = { type: BRIDGE_MESSAGE_TYPE, event, data };
-    host.parent?.postMessage(message, "*");
+    host.parent?.postMessage(message, '*');
   };
 }
 
@@ -22,29 +22,29 @@ export function createPortalBridge(host: MessageHost): PortalBridge {
   const commercialReplies = createReplyWaiter(host, {
     type: BRIDGE_MESSAGE_TYPE,
     event: COMMERCIAL_REPLY,
-    mode: "every",
+    mode: 'every',
   });
   const rewardedReplies = createReplyWaiter(host, {
     type: BRIDGE_MESSAGE_TYPE,
     event: REWARDED_REPLY,
-    mode: "oldest",
+    mode: 'oldest',
   });
 
   return {
     postMsg,
-    gameLoadingStart: () => postMsg("gameLoadingStart"),
-    gameLoadingFinished: () => postMsg("gameLoadingFinished"),
-    gameplayStart: () => postMsg("gameplayStart"),
-    gameplayStop: () => postMsg("gameplayStop"),
-    happyTime: (amount) => postMsg("happyTime", amount),
+    gameLoadingStart: () => postMsg('gameLoadingStart'),
+    gameLoadingFinished: () => postMsg('gameLoadingFinished'),
+    gameplayStart: () => postMsg('gameplayStart'),
+    gameplayStop: () => postMsg('gameplayStop'),
+    happyTime: (amount) => postMsg('happyTime', amount),
     commercialBreak() {
-      postMsg("commercialBreak");
+      postMsg('commercialBreak');
       // a top-level page has nobody to answer; waiting would freeze the game
       if (!hasParentFrame(host)) return Promise.resolve();
       return commercialReplies.wait().then(() => undefined);
     },
     rewardedBreak() {
-      postMsg("rewardedBreak");
+      postMsg('rewardedBreak');
       if (!hasParentFrame(host)) return Promise.resolve(false);
       return rewardedReplies.wait().then(Boolean);
     },

@@ -1,4 +1,4 @@
-import type { HostWindow, MessageHost, VantuSDKApi } from "./types";
+import type { HostWindow, MessageHost, VantuSDKApi } from './types';
 
 export function hostWindow(win: Window = window): HostWindow {
   return win as HostWindow;
@@ -10,6 +10,6 @@ export function getVantuSDK(win: Window = window): VantuSDKApi | undefined {
 }
 
 /** A top-level page is its own parent, and nothing there answers the bridge. */
-export function hasParentFrame(host: Pick<MessageHost, "parent">): boolean {
+export function hasParentFrame(host: Pick<MessageHost, 'parent'>): boolean {
   return host.parent != null && host.parent !== (host as unknown);
 }

@@ -1,6 +1,6 @@
-import { createPortalBridge, type PortalBridge } from "./create-portal-bridge";
-import { isSdkPlaceholder, replayQueuedCalls, takeQueuedCalls } from "./placeholder";
-import type { HostGlobals, MessageHost } from "./types";
+import { createPortalBridge, type PortalBridge } from './create-portal-bridge';
+import { isSdkPlaceholder, replayQueuedCalls, takeQueuedCalls } from './placeholder';
+import type { HostGlobals, MessageHost } from './types';
 
 /** Puts the bridge under `VantuSDK`, carrying over anything the placeholder was asked. */
 export function installPortalBridge(win: HostGlobals & MessageHost): PortalBridge {

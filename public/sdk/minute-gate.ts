@@ -1,6 +1,6 @@
-import type { InterstitialRequest, NativeAdInterface, StorageLike } from "./types";
+import type { InterstitialRequest, NativeAdInterface, StorageLike } from './types';
 
-export const TIMES_KEY = "times_key";
+export const TIMES_KEY = 'times_key';
 
 /** Differs from every minute, so a first request always passes. */
 export const ABSENT_MINUTE = -10;

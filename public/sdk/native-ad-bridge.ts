@@ -1,9 +1,9 @@
-import { runCallbackScript } from "./callback-script";
-import { createInterstitialRequest } from "./minute-gate";
-import { createRewardedRequest } from "./rewarded-request";
-import { pageStorage } from "./safe-storage";
-import { silencePage, type SilenceablePage } from "./silence-page";
-import type { HostGlobals, StorageLike } from "./types";
+import { runCallbackScript } from './callback-script';
+import { createInterstitialRequest } from './minute-gate';
+import { createRewardedRequest } from './rewarded-request';
+import { pageStorage } from './safe-storage';
+import { silencePage, type SilenceablePage } from './silence-page';
+import type { HostGlobals, StorageLike } from './types';
 
 export interface NativeAdBridgeOptions {
   storage?: StorageLike;
@@ -14,10 +14,7 @@ export interface NativeAdBridgeOptions {
  * Installs the page globals of the native ad bridge. `android` is looked up at
  * each request, since the app may inject it after this script has run.
  */
-export function installNativeAdBridge(
-  win: Window & HostGlobals,
-  options: NativeAdBridgeOptions = {},
-): void {
+export function installNativeAdBridge(win: Window & HostGlobals, options: NativeAdBridgeOptions = {}): void {
   silencePage(win as unknown as SilenceablePage);
   const native = () => win.android ?? undefined;
   win.bienfunctionIN = createInterstitialRequest({

@@ -1,5 +1,5 @@
-import { BREAK_OPERATION_NAMES, SDK_OPERATION_NAMES } from "./protocol";
-import type { SdkOperationName, VantuSDKApi } from "./types";
+import { BREAK_OPERATION_NAMES, SDK_OPERATION_NAMES } from './protocol';
+import type { SdkOperationName, VantuSDKApi } from './types';
 
 export interface QueuedCall {
   name: SdkOperationName;
@@ -24,7 +24,7 @@ export function createSdkPlaceholder(): SdkPlaceholder {
 }
 
 export function isSdkPlaceholder(value: unknown): value is SdkPlaceholder & { queuedCalls: QueuedCall[] } {
-  return typeof value === "object" && value !== null && Array.isArray((value as SdkPlaceholder).queuedCalls);
+  return typeof value === 'object' && value !== null && Array.isArray((value as SdkPlaceholder).queuedCalls);
 }
 
 /** Empties the placeholder's queue and marks it as no longer a placeholder. */

@@ -1,7 +1,7 @@
-import type { MessageHost } from "./types";
+import type { MessageHost } from './types';
 
 /** "every": one reply settles all pending waits; "oldest": one reply settles one. */
-export type ReplyMode = "every" | "oldest";
+export type ReplyMode = 'every' | 'oldest';
 
 export interface ReplyWaiter {
   wait(): Promise<unknown>;
@@ -15,7 +15,7 @@ export interface ReplyKind {
 }
 
 function isReply(data: unknown, kind: ReplyKind): data is { data?: unknown } {
-  if (typeof data !== "object" || data === null) return false;
+  if (typeof data !== 'object' || data === null) return false;
   const record = data as { type?: unknown; event?: unknown };
   return record.type === kind.type && record.event === kind.event;
 }
@@ -30,15 +30,15 @@ export function createReplyWaiter(host: MessageHost, kind: ReplyKind): ReplyWait
   const onMessage = (event: MessageEvent): void => {
     if (event.source !== host.parent || !isReply(event.data, kind)) return;
     const value = event.data.data;
-    const settled = kind.mode === "every" ? waiting.splice(0) : waiting.splice(0, 1);
-    if (waiting.length === 0) host.removeEventListener("message", onMessage);
+    const settled = kind.mode === 'every' ? waiting.splice(0) : waiting.splice(0, 1);
+    if (waiting.length === 0) host.removeEventListener('message', onMessage);
     for (const settle of settled) settle(value);
   };
 
   return {
     wait() {
       return new Promise((resolve) => {
-        if (waiting.length === 0) host.addEventListener("message", onMessage);
+        if (waiting.length === 0) host.addEventListener('message', onMessage);
         waiting.push(resolve);
       });
     },

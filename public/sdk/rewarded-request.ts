@@ -1,14 +1,11 @@
-import { callbackScript } from "./callback-script";
-import type { HostGlobals, NativeAdInterface, RewardedRequest } from "./types";
+import { callbackScript } from './callback-script';
+import type { HostGlobals, NativeAdInterface, RewardedRequest } from './types';
 
 /**
  * Each request replaces the answer pair of the one before. A pair answers once:
  * a native side that calls back twice must not grant twice.
  */
-export function createRewardedRequest(
-  globals: HostGlobals,
-  native: () => NativeAdInterface | undefined,
-): RewardedRequest {
+export function createRewardedRequest(globals: HostGlobals, native: () => NativeAdInterface | undefined): RewardedRequest {
   return (answer) => {
     let answered = false;
     const once = (granted: boolean) => () => {
@@ -25,7 +22,7 @@ export function createRewardedRequest(
       return;
     }
     try {
-      ads.hienquangcaolaytien(callbackScript("xem_qc_ok"));
+      ads.hienquangcaolaytien(callbackScript('xem_qc_ok'));
     } catch {
       globals.xem_qc_no_ok();
     }

@@ -1,4 +1,4 @@
-import type { StorageLike } from "./types";
+import type { StorageLike } from './types';
 
 /**
  * Wraps local storage so that disabled storage, private mode or a full quota

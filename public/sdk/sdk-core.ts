@@ -1,9 +1,9 @@
-import { BAD_EVENTS_DECAY_MS, createBadEventsRule } from "./bad-events";
-import { hasParentFrame } from "./host-window";
-import { createPortalReporter } from "./portal-reporter";
-import { REWARDED_REPLY, SDK_REPORT_TYPE } from "./protocol";
-import { createReplyWaiter } from "./reply-waiter";
-import type { HostGlobals, MessageHost, VantuSDKApi } from "./types";
+import { BAD_EVENTS_DECAY_MS, createBadEventsRule } from './bad-events';
+import { hasParentFrame } from './host-window';
+import { createPortalReporter } from './portal-reporter';
+import { REWARDED_REPLY, SDK_REPORT_TYPE } from './protocol';
+import { createReplyWaiter } from './reply-waiter';
+import type { HostGlobals, MessageHost, VantuSDKApi } from './types';
 
 export interface SdkCoreState {
   readonly gameStarted: boolean;
@@ -31,7 +31,7 @@ export function createSdkCore(win: CoreHost, options: SdkCoreOptions = {}): SdkC
   const rewardedReplies = createReplyWaiter(win, {
     type: SDK_REPORT_TYPE,
     event: REWARDED_REPLY,
-    mode: "oldest",
+    mode: 'oldest',
   });
   let gameStarted = false;
 
@@ -53,18 +53,18 @@ export function createSdkCore(win: CoreHost, options: SdkCoreOptions = {}): SdkC
     happyTime() {},
     gameLoadingFinished() {
       win.VantuSDKLoader?.stopProgress();
-      report("gameLoadingFinished");
+      report('gameLoadingFinished');
     },
     gameplayStart() {
       if (badEvents.ignoring) return;
       gameStarted = true;
       badEvents.noteStart(now());
-      report("gameplayStart");
+      report('gameplayStart');
     },
     gameplayStop() {
       if (badEvents.ignoring) return;
       badEvents.noteStop(now());
-      report("gameplayStop");
+      report('gameplayStop');
     },
 
     commercialBreak() {
@@ -72,7 +72,7 @@ export function createSdkCore(win: CoreHost, options: SdkCoreOptions = {}): SdkC
         // before gameplay has begun (the Play break) no advert is shown
         if (badEvents.ignoring || !gameStarted) return resolve();
         const gate = win.bienfunctionIN;
-        if (typeof gate !== "function") return resolve();
+        if (typeof gate !== 'function') return resolve();
         try {
           gate(() => resolve());
         } catch {
@@ -83,11 +83,11 @@ export function createSdkCore(win: CoreHost, options: SdkCoreOptions = {}): SdkC
 
     rewardedBreak() {
       const rewarded = win.bienfunction;
-      if (win.android && typeof rewarded === "function") {
+      if (win.android && typeof rewarded === 'function') {
         return new Promise<boolean>((resolve) => rewarded(resolve));
       }
       if (!hasParentFrame(win)) return Promise.resolve(false);
-      report("rewardedBreak");
+      report('rewardedBreak');
       return rewardedReplies.wait().then(Boolean);
     },
   };

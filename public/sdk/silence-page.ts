@@ -1,4 +1,4 @@
-const CONSOLE_METHODS = ["log", "debug", "warn", "info", "error"] as const;
+const CONSOLE_METHODS = ['log', 'debug', 'warn', 'info', 'error'] as const;
 
 export interface SilenceablePage {
   alert: (message?: unknown) => void;

@@ -1,7 +1,7 @@
-import { SDK_CORE_URL } from "./core-url";
-import { createSdkPlaceholder } from "./placeholder";
-import { createPortalReporter } from "./portal-reporter";
-import type { HostGlobals, MessageHost, SdkLoaderHandle } from "./types";
+import { SDK_CORE_URL } from './core-url';
+import { createSdkPlaceholder } from './placeholder';
+import { createPortalReporter } from './portal-reporter';
+import type { HostGlobals, MessageHost, SdkLoaderHandle } from './types';
 
 export const PROGRESS_INTERVAL_MS = 1000;
 
@@ -11,11 +11,11 @@ export interface SdkLoaderOptions {
   now?: () => number;
 }
 
-type LoaderHost = HostGlobals & MessageHost & Pick<Window, "document">;
+type LoaderHost = HostGlobals & MessageHost & Pick<Window, 'document'>;
 
 function appendModuleScript(doc: Document, url: string): void {
-  const script = doc.createElement("script");
-  script.type = "module";
+  const script = doc.createElement('script');
+  script.type = 'module';
   script.src = url;
   doc.head.appendChild(script);
 }
@@ -27,7 +27,7 @@ export function startSdkLoader(win: LoaderHost, options: SdkLoaderOptions = {}):
   win.VantuSDK = createSdkPlaceholder();
 
   const startedAt = now();
-  const timer = setInterval(() => report("sdkLoadingProgress", now() - startedAt), PROGRESS_INTERVAL_MS);
+  const timer = setInterval(() => report('sdkLoadingProgress', now() - startedAt), PROGRESS_INTERVAL_MS);
   const handle: SdkLoaderHandle = { stopProgress: () => clearInterval(timer) };
   win.VantuSDKLoader = handle;
 

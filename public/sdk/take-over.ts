@@ -1,5 +1,5 @@
-import { isSdkPlaceholder, replayQueuedCalls, takeQueuedCalls } from "./placeholder";
-import type { HostGlobals, VantuSDKApi } from "./types";
+import { isSdkPlaceholder, replayQueuedCalls, takeQueuedCalls } from './placeholder';
+import type { HostGlobals, VantuSDKApi } from './types';
 
 /**
  * Copies the core's members onto whatever object `VantuSDK` holds (normally the

@@ -22,8 +22,8 @@ export interface HostMessage {
 /** The window parts the bridges use; tests hand in stand-ins. */
 export interface MessageHost {
   readonly parent: MessageTarget | null;
-  addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
-  removeEventListener(type: "message", listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
 export interface MessageTarget {

@@ -1,9 +1,9 @@
-import { isSdkPlaceholder } from "./placeholder";
-import type { HostGlobals } from "./types";
+import { isSdkPlaceholder } from './placeholder';
+import type { HostGlobals } from './types';
 
 interface ReadyHost extends HostGlobals {
-  readonly document: Pick<Document, "readyState" | "addEventListener">;
-  addEventListener(type: "load", listener: () => void, options?: AddEventListenerOptions): void;
+  readonly document: Pick<Document, 'readyState' | 'addEventListener'>;
+  addEventListener(type: 'load', listener: () => void, options?: AddEventListenerOptions): void;
 }
 
 /**
@@ -13,7 +13,7 @@ interface ReadyHost extends HostGlobals {
  */
 export function whenBridgeReady(win: ReadyHost, ready: () => void): void {
   const bridgeThere = () => win.VantuSDK !== undefined && !isSdkPlaceholder(win.VantuSDK);
-  if (bridgeThere() || win.document.readyState === "complete") {
+  if (bridgeThere() || win.document.readyState === 'complete') {
     ready();
     return;
   }
@@ -23,6 +23,6 @@ export function whenBridgeReady(win: ReadyHost, ready: () => void): void {
     done = true;
     ready();
   };
-  win.document.addEventListener("DOMContentLoaded", once, { once: true });
-  win.addEventListener("load", once, { once: true });
+  win.document.addEventListener('DOMContentLoaded', once, { once: true });
+  win.addEventListener('load', once, { once: true });
 }

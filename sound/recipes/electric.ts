@@ -32,7 +32,15 @@ export const zap: Recipe = {
   seconds: 0.4,
   level: 0.8,
   render: (rng) => {
-    const out = fm(0.4, glide(1900, 140, 0.3), 2.73, ramp([[0, 6], [0.4, 1.5]]));
+    const out = fm(
+      0.4,
+      glide(1900, 140, 0.3),
+      2.73,
+      ramp([
+        [0, 6],
+        [0.4, 1.5],
+      ]),
+    );
     // Gate at the mains rate so the discharge "bzzts" instead of whistling.
     shape(out, (t) => (0.55 + 0.45 * Math.sign(Math.sin(2 * Math.PI * MAINS_HZ * 0.6 * t))) * decay(0.12, 0.003)(t));
     const sparks = bandpass(dust(0.4, 1500, rng), 3500, 0.8);

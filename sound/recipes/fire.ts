@@ -39,9 +39,22 @@ export const flameFire: Recipe = {
   level: 0.85,
   render: (rng) => {
     const seconds = 1.0;
-    const body = ramp([[0, 0], [0.06, 1], [0.35, 0.6], [seconds, 0]]);
+    const body = ramp([
+      [0, 0],
+      [0.06, 1],
+      [0.35, 0.6],
+      [seconds, 0],
+    ]);
     const out = new Float32Array(toSamples(seconds));
-    const whoosh = bandpass(whiteNoise(seconds, rng), ramp([[0, 250], [0.12, 1400], [seconds, 700]]), 0.8);
+    const whoosh = bandpass(
+      whiteNoise(seconds, rng),
+      ramp([
+        [0, 250],
+        [0.12, 1400],
+        [seconds, 700],
+      ]),
+      0.8,
+    );
     mixInto(out, shape(whoosh, body), 0, 1);
     mixInto(out, shape(lowpass(brownNoise(seconds, rng), 400), body), 0, 1.2);
     mixInto(out, shape(crackle(seconds, 50, rng), body), 0, 0.8);
@@ -86,7 +99,13 @@ export const dragonRoar: Recipe = {
     const breath = whiteNoise(seconds, rng);
     mixInto(raw, breath, 0, 0.35);
     const voice = new Float32Array(raw.length);
-    for (const [hz, q, g] of ROAR_FORMANTS) mixInto(voice, bandpass(raw, (t) => hz * (0.9 + 0.15 * contour(t) / 150), q), 0, g);
+    for (const [hz, q, g] of ROAR_FORMANTS)
+      mixInto(
+        voice,
+        bandpass(raw, (t) => hz * (0.9 + (0.15 * contour(t)) / 150), q),
+        0,
+        g,
+      );
     const rough = wander(seconds, 40, rng);
     shape(voice, (t) => 0.75 + 0.25 * rough(t));
     mixInto(voice, lowpass(brownNoise(seconds, rng), 200), 0, 0.5);

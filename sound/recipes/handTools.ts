@@ -63,4 +63,3 @@ export const windowFingerRub: Recipe = {
     return shape(out, adsr(0.03, 0.05, 0.85, seconds - 0.07, 0.07));
   },
 };
-

@@ -16,7 +16,12 @@ export const woosh: Recipe = {
     const arc = (t: number) => Math.sin((Math.PI * Math.min(t, WOOSH_SECONDS)) / WOOSH_SECONDS);
     const air = whiteNoise(WOOSH_SECONDS, rng);
     const out = new Float32Array(toSamples(WOOSH_SECONDS));
-    mixInto(out, bandpass(air, (t) => 350 + 1700 * arc(t), 1.4), 0, 1);
+    mixInto(
+      out,
+      bandpass(air, (t) => 350 + 1700 * arc(t), 1.4),
+      0,
+      1,
+    );
     mixInto(out, lowpass(air, 500), 0, 0.3);
     return shape(out, (t) => arc(t) ** 2);
   },

@@ -19,7 +19,10 @@ export const arcWelding: Recipe = {
     const seconds = 0.2;
     const env = adsr(0.008, 0.02, 0.85, 0.1, 0.1);
     const jitter = wander(seconds, 60, rng);
-    const hum = lowpass(oscillator('saw', seconds, (t) => 120 * (1 + 0.02 * jitter(t))), 3000);
+    const hum = lowpass(
+      oscillator('saw', seconds, (t) => 120 * (1 + 0.02 * jitter(t))),
+      3000,
+    );
     const sputter = wander(seconds, 180, rng);
     const arc = highpass(whiteNoise(seconds, rng), 1800);
     shape(arc, (t) => 0.4 + 0.6 * Math.abs(sputter(t)));
@@ -63,7 +66,11 @@ export const electricScrewdriver: Recipe = {
     const [low, high] = SCREWDRIVER_HZ;
     const speed = (t: number) => low + (high - low) * Math.min(1, t / 0.12);
     const motor = bandpass(oscillator('saw', seconds, speed), 900, 0.7);
-    const gears = bandpass(oscillator('square', seconds, (t) => speed(t) * 4.5), 2400, 2);
+    const gears = bandpass(
+      oscillator('square', seconds, (t) => speed(t) * 4.5),
+      2400,
+      2,
+    );
     shape(gears, (t) => 0.5 + 0.5 * Math.sin(2 * Math.PI * 32 * t));
     const out = new Float32Array(toSamples(seconds));
     mixInto(out, motor, 0, 0.7);

@@ -46,11 +46,7 @@ export const errorBuzz: Recipe = {
     ERROR_HZ.forEach((hz, k) => {
       const env = adsr(0.006, 0.04, 0.8, 0.17, 0.05);
       // Two detuned squares beat against each other: the rasp of a buzzer.
-      const buzz = layer(
-        toSamples(0.22),
-        [tone('square', 0.22, hz, env), 0.5],
-        [tone('square', 0.22, hz * 1.012, env), 0.5],
-      );
+      const buzz = layer(toSamples(0.22), [tone('square', 0.22, hz, env), 0.5], [tone('square', 0.22, hz * 1.012, env), 0.5]);
       mixInto(out, lowpass(buzz, 900), k * 0.24);
     });
     return out;

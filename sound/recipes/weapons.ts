@@ -18,7 +18,12 @@ export const pistolReload: Recipe = {
     mixInto(out, click(rng, { hz: 2500, ring: 0.01, body: 0.45 }), 0, 0.6);
     mixInto(out, click(rng, { hz: 1400, ring: 0.025, body: 0.6 }), 0.18, 0.9);
     mixInto(out, noiseBurst(0.12, rng, 'lowpass', 600, 0.9, decay(0.02, 0.001)), 0.18, 0.6);
-    mixInto(out, noiseBurst(0.07, rng, 'bandpass', (t) => 1500 + 30000 * t, 2, adsr(0.01, 0.02, 0.6, 0.05, 0.02)), 0.37, 0.5);
+    mixInto(
+      out,
+      noiseBurst(0.07, rng, 'bandpass', (t) => 1500 + 30000 * t, 2, adsr(0.01, 0.02, 0.6, 0.05, 0.02)),
+      0.37,
+      0.5,
+    );
     mixInto(out, click(rng, { hz: 3100, ring: 0.02, body: 0.55 }), 0.46, 1);
     mixInto(out, tone('sine', 0.15, 1830, decay(0.04)), 0.462, 0.15);
     return out;
@@ -60,11 +65,21 @@ export const rocket: Recipe = {
   render: (rng) => {
     const seconds = 0.9;
     const out = new Float32Array(toSamples(seconds));
-    const body = ramp([[0, 0], [0.03, 1], [0.3, 0.7], [seconds, 0]]);
+    const body = ramp([
+      [0, 0],
+      [0.03, 1],
+      [0.3, 0.7],
+      [seconds, 0],
+    ]);
     const roar = bandpass(whiteNoise(seconds, rng), glide(600, 2600, 0.5), 0.7);
     mixInto(out, shape(roar, body), 0, 0.8);
     mixInto(out, shape(lowpass(brownNoise(seconds, rng), 300), body), 0, 0.9);
-    mixInto(out, tone('sine', seconds, glide(700, 1900, 0.6), (t) => 0.25 * body(t)), 0, 0.3);
+    mixInto(
+      out,
+      tone('sine', seconds, glide(700, 1900, 0.6), (t) => 0.25 * body(t)),
+      0,
+      0.3,
+    );
     mixInto(out, noiseBurst(0.15, rng, 'lowpass', 900, 0.8, decay(0.03, 0.001)), 0, 0.8);
     mixInto(out, tone('sine', 0.2, glide(110, 45, 0.08), decay(0.05)), 0, 0.6);
     return out;
@@ -84,8 +99,12 @@ export const explosion: Recipe = {
     mixInto(out, noiseBurst(seconds, rng, 'lowpass', glide(4500, 180, 0.6), 0.9, decay(0.35, 0.002)), 0, 1.1);
     mixInto(out, shape(lowpass(brownNoise(seconds, rng), 250), decay(0.5, 0.02)), 0, 1.2);
     const debris = lowpass(dust(seconds, 120, rng), 3500);
-    mixInto(out, shape(debris, (t) => (t < 0.15 ? 0 : Math.exp(-(t - 0.15) / 0.4))), 0, 0.5);
+    mixInto(
+      out,
+      shape(debris, (t) => (t < 0.15 ? 0 : Math.exp(-(t - 0.15) / 0.4))),
+      0,
+      0.5,
+    );
     return saturate(out, 1.6);
   },
 };
-

@@ -9,13 +9,7 @@ export function decay(tau: number, attack = 0.002): Envelope {
 }
 
 /** Attack, decay to sustain, hold until `release` starts, then fall to zero in `releaseTime`. */
-export function adsr(
-  attack: number,
-  decayTime: number,
-  sustain: number,
-  release: number,
-  releaseTime: number,
-): Envelope {
+export function adsr(attack: number, decayTime: number, sustain: number, release: number, releaseTime: number): Envelope {
   return (t) => {
     if (t < attack) return t / attack;
     if (t < attack + decayTime) return 1 - ((1 - sustain) * (t - attack)) / decayTime;

@@ -33,12 +33,7 @@ function coefficients(type: FilterType, frequency: number, q: number): Float64Ar
 }
 
 /** A new buffer: the input through a biquad whose cutoff and Q may move over time. */
-export function filter(
-  input: Float32Array,
-  type: FilterType,
-  frequency: Param,
-  q: Param = Math.SQRT1_2,
-): Float32Array {
+export function filter(input: Float32Array, type: FilterType, frequency: Param, q: Param = Math.SQRT1_2): Float32Array {
   const out = new Float32Array(input.length);
   let c = coefficients(type, sampleParam(frequency, 0), sampleParam(q, 0));
   const moving = typeof frequency !== 'number' || typeof q !== 'number';

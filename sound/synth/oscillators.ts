@@ -41,12 +41,7 @@ function waveAt(wave: Wave, phase: number, step: number, duty: number): number {
 }
 
 /** A tone of the given length whose frequency (Hz) may glide over time. */
-export function oscillator(
-  wave: Wave,
-  seconds: number,
-  frequency: Param,
-  options: OscillatorOptions = {},
-): Float32Array {
+export function oscillator(wave: Wave, seconds: number, frequency: Param, options: OscillatorOptions = {}): Float32Array {
   const out = new Float32Array(toSamples(seconds));
   let phase = options.phase ?? 0;
   const duty = options.duty ?? 0.5;
@@ -61,12 +56,7 @@ export function oscillator(
 }
 
 /** Sum of sines at frequency * ratio, each with its own weight: organ-like timbres and inharmonic bells. */
-export function partials(
-  seconds: number,
-  frequency: Param,
-  ratios: readonly number[],
-  weights: readonly number[],
-): Float32Array {
+export function partials(seconds: number, frequency: Param, ratios: readonly number[], weights: readonly number[]): Float32Array {
   const out = new Float32Array(toSamples(seconds));
   ratios.forEach((ratio, k) => {
     const weight = weights[k] ?? 0;

@@ -11,13 +11,6 @@ export function tone(wave: Wave, seconds: number, frequency: Param, envelope: En
 }
 
 /** White noise through one filter, shaped by an envelope: hiss, thumps, whooshes and clicks. */
-export function noiseBurst(
-  seconds: number,
-  rng: Rng,
-  type: FilterType,
-  frequency: Param,
-  q: Param,
-  envelope: Envelope,
-): Float32Array {
+export function noiseBurst(seconds: number, rng: Rng, type: FilterType, frequency: Param, q: Param, envelope: Envelope): Float32Array {
   return shape(filter(whiteNoise(seconds, rng), type, frequency, q), envelope);
 }

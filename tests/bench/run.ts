@@ -18,7 +18,7 @@ function headless(): void {
   for (let f = 0; f < def.timeline.frames; f++) stage.tick(41.7);
   const seq = (performance.now() - t0) / def.timeline.frames;
   let s = 1;
-  const rand = (): number => ((s = (s * 1103515245 + 12345) >>> 0) % def.timeline.frames);
+  const rand = (): number => (s = (s * 1103515245 + 12345) >>> 0) % def.timeline.frames;
   const jumps = 3000;
   t0 = performance.now();
   for (let i = 0; i < jumps; i++) root.gotoAndStop(rand());
@@ -43,7 +43,10 @@ async function browser(): Promise<void> {
   const b = await launch();
   const page = await b.newPage();
   await page.goto(url);
-  const r = (await page.evaluate(() => (window as unknown as { benchResult: Promise<unknown> }).benchResult)) as { renderMs: number; stepMs: number };
+  const r = (await page.evaluate(() => (window as unknown as { benchResult: Promise<unknown> }).benchResult)) as {
+    renderMs: number;
+    stepMs: number;
+  };
   console.log(`chromium: tick ${r.stepMs.toFixed(3)} ms, render ${r.renderMs.toFixed(3)} ms per frame (software GL)`);
   await b.close();
   server.close();

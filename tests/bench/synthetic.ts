@@ -1,9 +1,18 @@
 // A root-sized synthetic clip: 43 layers, several hundred instances, 1465 frames of keys.
-import { MovieClip, setSymbolFactory, Shape, paths, type LayerData, type SymbolDef, type MotionStep, type ContentStep } from '../../platform';
+import {
+  MovieClip,
+  setSymbolFactory,
+  Shape,
+  paths,
+  type LayerData,
+  type SymbolDef,
+  type MotionStep,
+  type ContentStep,
+} from '../../platform';
 
 function rng(seed: number): () => number {
   let s = seed >>> 0;
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+  return () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
 }
 
 export function syntheticRoot(): SymbolDef<MovieClip> {
@@ -43,7 +52,18 @@ const blink: SymbolDef<MovieClip> = {
   timeline: {
     frames: 12,
     shapes: { dot: { fill: '#fc0', path: paths.circle(10, 10, 10) } },
-    layers: [{ name: 'a', instances: [{ id: 'd', shape: 'dot' }], motion: { d: [{ to: { alpha: 0.2 }, d: 6 }, { to: { alpha: 1 }, d: 6 }] } }],
+    layers: [
+      {
+        name: 'a',
+        instances: [{ id: 'd', shape: 'dot' }],
+        motion: {
+          d: [
+            { to: { alpha: 0.2 }, d: 6 },
+            { to: { alpha: 1 }, d: 6 },
+          ],
+        },
+      },
+    ],
   },
 };
 
@@ -51,7 +71,9 @@ export function installSyntheticLibrary(): void {
   setSymbolFactory({
     has: () => true,
     create: (name) =>
-      name === 'Blink' ? new MovieClip(blink) : new Shape({ fill: '#3a7', stroke: '#000', strokeWidth: 2, path: paths.roundRect(0, 0, 60, 30, 6) }),
+      name === 'Blink'
+        ? new MovieClip(blink)
+        : new Shape({ fill: '#3a7', stroke: '#000', strokeWidth: 2, path: paths.roundRect(0, 0, 60, 30, 6) }),
   });
 }
 

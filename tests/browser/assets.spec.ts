@@ -11,7 +11,18 @@ export async function everyFileLoadsAndEveryFrameDraws(ctx: TestContext): Promis
   await waitForGame(page);
   const result = await page.evaluate(() => {
     type Lib = { properties: { id: string; manifest: { id: string; src: string }[] }; ssMetadata: { name: string; frames: number[][] }[] };
-    const kit = (window as unknown as { kit: { compositionIds(): string[]; getComposition(id: string): { getLibrary(): Lib; getImages(): Record<string, HTMLImageElement>; getSpriteSheet(): Record<string, { image: HTMLImageElement }> } } }).kit;
+    const kit = (
+      window as unknown as {
+        kit: {
+          compositionIds(): string[];
+          getComposition(id: string): {
+            getLibrary(): Lib;
+            getImages(): Record<string, HTMLImageElement>;
+            getSpriteSheet(): Record<string, { image: HTMLImageElement }>;
+          };
+        };
+      }
+    ).kit;
     const comp = kit.getComposition(kit.compositionIds()[0]!);
     const lib = comp.getLibrary();
     const images = comp.getImages();
@@ -36,7 +47,11 @@ export async function everyFileLoadsAndEveryFrameDraws(ctx: TestContext): Promis
         g.drawImage(img, x, y, fw, fh, 0, 0, fw, fh);
         const data = g.getImageData(0, 0, fw, fh).data;
         let any = false;
-        for (let k = 3; k < data.length; k += 4) if (data[k]! > 0) { any = true; break; }
+        for (let k = 3; k < data.length; k += 4)
+          if (data[k]! > 0) {
+            any = true;
+            break;
+          }
         if (!any) blank.push(`${meta.name}#${i}`);
       });
     }

@@ -22,8 +22,14 @@ export async function launch(): Promise<Browser> {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--use-gl=angle', '--use-angle=swiftshader',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
@@ -42,5 +48,7 @@ export function assert(cond: unknown, message: string): asserts cond {
 
 /** Wait until the game has started: the stage exists and the preloader is gone. */
 export async function waitForGame(page: Page, timeout = 30000): Promise<void> {
-  await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, { timeout });
+  await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
+    timeout,
+  });
 }

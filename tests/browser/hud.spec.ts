@@ -33,7 +33,8 @@ const SHOTS: Shot[] = [
 
 type ShotPage = Awaited<ReturnType<TestContext['page']>>;
 
-const rootFrame = (page: ShotPage) => page.evaluate(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame);
+const rootFrame = (page: ShotPage) =>
+  page.evaluate(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame);
 
 /** The real game: its title screen, then the skip key on to the kit stop and the first pick stop. */
 async function gameShots(page: ShotPage): Promise<void> {
@@ -41,9 +42,13 @@ async function gameShots(page: ShotPage): Promise<void> {
   await page.screenshot({ path: resolve(OUT, 'game-title.png'), scale: 'css' });
   // the skip key starts the story; a jump just before the first pick stop saves the slow draw of the way
   await page.keyboard.press('Control+Space');
-  await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 25, null, { timeout: 20000 });
+  await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 25, null, {
+    timeout: 20000,
+  });
   await page.evaluate(() => (window as unknown as { exportRoot: { gotoAndPlay(f: number): void } }).exportRoot.gotoAndPlay(100));
-  await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 103, null, { timeout: 20000 });
+  await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 103, null, {
+    timeout: 20000,
+  });
   await page.waitForTimeout(1500);
   assert((await rootFrame(page)) === 103, `the story waits at the first pick stop, at ${await rootFrame(page)}`);
   await page.screenshot({ path: resolve(OUT, 'game-pick-stop.png'), scale: 'css' });
@@ -60,10 +65,17 @@ export async function hudOverStoryAtChosenFrames(ctx: TestContext): Promise<void
     const found = await page.evaluate(
       ({ layers, shot }) => {
         type Clip = {
-          constructor: unknown; gotoAndStop(f: number): void; stop(): void;
-          named: Record<string, Clip & { text?: string }>; parent: unknown; play(): void;
+          constructor: unknown;
+          gotoAndStop(f: number): void;
+          stop(): void;
+          named: Record<string, Clip & { text?: string }>;
+          parent: unknown;
+          play(): void;
         };
-        const w = window as unknown as { exportRoot: Clip; stage: { removeChild(c: unknown): void; addChild(c: unknown): void; children: unknown[] } };
+        const w = window as unknown as {
+          exportRoot: Clip;
+          stage: { removeChild(c: unknown): void; addChild(c: unknown): void; children: unknown[] };
+        };
         const MovieClip = Object.getPrototypeOf(w.exportRoot.constructor) as new (def: unknown) => Clip;
         for (const c of [...w.stage.children]) w.stage.removeChild(c);
         const root = new MovieClip({ name: 'HudShot', bounds: [0, 0, 960, 540], timeline: { frames: 1465, layers } });

@@ -6,7 +6,13 @@ interface MenuWindow {
   exportRoot: {
     currentFrame: number;
     currentLabel: string | null;
-    named: Record<string, { getBounds(): { x: number; y: number; width: number; height: number } | null; localToGlobal(x: number, y: number): { x: number; y: number } }>;
+    named: Record<
+      string,
+      {
+        getBounds(): { x: number; y: number; width: number; height: number } | null;
+        localToGlobal(x: number, y: number): { x: number; y: number };
+      }
+    >;
   };
   gems?: number;
 }
@@ -103,7 +109,9 @@ export async function menuBuysAnActionAndDownloadsAScreenshot(ctx: TestContext):
 /** Wait until the stage's scale is within 0.001 of `want`, or time out. */
 async function settled(page: Page, want: number): Promise<void> {
   await page
-    .waitForFunction((v) => Math.abs((window as unknown as { stage: { scaleX: number } }).stage.scaleX - v) < 0.001, want, { timeout: 10000 })
+    .waitForFunction((v) => Math.abs((window as unknown as { stage: { scaleX: number } }).stage.scaleX - v) < 0.001, want, {
+      timeout: 10000,
+    })
     .catch(() => undefined);
 }
 

@@ -9,7 +9,11 @@ type Root = { currentFrame: number; isPlaying: boolean };
 async function whereIs(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((p) => {
     const w = window as unknown as { exportRoot: { named: Record<string, unknown> }; canvas: HTMLCanvasElement };
-    let o = w.exportRoot as unknown as { named: Record<string, unknown>; getBounds(): { x: number; y: number; width: number; height: number }; localToGlobal(x: number, y: number): { x: number; y: number } };
+    let o = w.exportRoot as unknown as {
+      named: Record<string, unknown>;
+      getBounds(): { x: number; y: number; width: number; height: number };
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
     for (const part of p.split('.')) o = o.named[part] as typeof o;
     const b = o.getBounds();
     const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
@@ -78,10 +82,14 @@ export async function playTheStoryByPointer(ctx: TestContext): Promise<void> {
   }
   await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame >= 745, null, { timeout: 40000 });
   await clickAt(page, 'claw');
-  await page.waitForFunction(() => {
-    const f = (window as unknown as { exportRoot: Root }).exportRoot.currentFrame;
-    return f >= 757 && f <= 794;
-  }, null, { timeout: 5000 });
+  await page.waitForFunction(
+    () => {
+      const f = (window as unknown as { exportRoot: Root }).exportRoot.currentFrame;
+      return f >= 757 && f <= 794;
+    },
+    null,
+    { timeout: 5000 },
+  );
   await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame <= 756, null, { timeout: 10000 });
   assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
   await page.screenshot({ path: 'tests/browser/out/play-menu.png' });

@@ -39,7 +39,9 @@ async function openInPortal(ctx: TestContext, withCore: boolean): Promise<{ page
   await page.goto(`${ctx.url}portal.html`);
   const game = page.frames().find((f) => f !== page.mainFrame())!;
   assert(game, 'the game frame');
-  await game.waitForFunction(() => !!(window as unknown as GameWindow).stage && !document.querySelector('.preloader'), null, { timeout: 30000 });
+  await game.waitForFunction(() => !!(window as unknown as GameWindow).stage && !document.querySelector('.preloader'), null, {
+    timeout: 30000,
+  });
   // the root's first tick has run the title screen's set-up
   await game.waitForFunction(() => typeof (window as unknown as { updateScore?: unknown }).updateScore === 'function');
   return { page, game };
@@ -93,7 +95,10 @@ async function waitForEvent(page: Page, name: string, from: number): Promise<voi
 export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: TestContext): Promise<void> {
   const { page, game } = await openInPortal(ctx, false);
   const start = await events(page);
-  assert(start.includes('vantusdkbridge:gameLoadingStart') && start.includes('vantusdkbridge:gameLoadingFinished'), `loading reports: ${start}`);
+  assert(
+    start.includes('vantusdkbridge:gameLoadingStart') && start.includes('vantusdkbridge:gameLoadingFinished'),
+    `loading reports: ${start}`,
+  );
   await page.evaluate(() => ((window as unknown as { holdBreaks: boolean }).holdBreaks = true));
 
   // Play waits for the parent's answer; a second press asks nothing more
@@ -106,7 +111,10 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   assert(s.frame === 0 && !s.muted, `waits on the title, sound on: ${JSON.stringify(s)}`);
   await page.evaluate(() => (window as unknown as { answerBreaks: () => number }).answerBreaks());
   await waitForEvent(page, 'destroyLeaderboard', mark);
-  assert((await events(page, mark)).join() === 'vantusdkbridge:commercialBreak,vantusdkbridge:gameplayStart,vantusdkbridge:destroyLeaderboard', `after Play: ${await events(page, mark)}`);
+  assert(
+    (await events(page, mark)).join() === 'vantusdkbridge:commercialBreak,vantusdkbridge:gameplayStart,vantusdkbridge:destroyLeaderboard',
+    `after Play: ${await events(page, mark)}`,
+  );
   await game.waitForFunction(() => (window as unknown as GameWindow).exportRoot.currentFrame > 5);
 
   // to the first mini-game; it reports its own start and end
@@ -115,22 +123,35 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   await waitForEvent(page, 'gameplayStart', mark);
   // the player's work is the mini-game's own business: send it to its last frame, where it ends
   await game.evaluate(() => {
-    const root = (window as unknown as { exportRoot: { children: { def?: { name: string }; gotoAndStop?(f: number): void; totalFrames?: number }[] } }).exportRoot;
+    const root = (
+      window as unknown as { exportRoot: { children: { def?: { name: string }; gotoAndStop?(f: number): void; totalFrames?: number }[] } }
+    ).exportRoot;
     const mg = root.children.find((c) => c.def?.name === 'MiniGame_1')!;
     mg.gotoAndStop!(mg.totalFrames! - 1);
   });
   await waitForEvent(page, 'showLeaderboard', mark);
   const mini = await events(page, mark);
-  assert(mini.join() === 'vantusdkbridge:gameplayStart,vantusdkbridge:gameplayStop,vantusdkbridge:showLeaderboard', `mini-game reports: ${mini}`);
+  assert(
+    mini.join() === 'vantusdkbridge:gameplayStart,vantusdkbridge:gameplayStop,vantusdkbridge:showLeaderboard',
+    `mini-game reports: ${mini}`,
+  );
   assert((await rootState(game)).frame === 140, 'waits at the mini-game stop');
 
   // continue: muted while the parent holds the break, one break for two presses
   // (pressed once the button has risen into place and stands still)
-  await game.waitForFunction(() => {
-    const root = (window as unknown as { exportRoot: { children: { def?: { name: string }; named: Record<string, { isPlaying: boolean; currentFrame: number }> }[] } }).exportRoot;
-    const button = root.children.find((c) => c.def?.name === 'MiniGame_1')?.named.Continue_btn;
-    return !!button && !button.isPlaying && button.currentFrame > 0;
-  }, null, { timeout: 15000 });
+  await game.waitForFunction(
+    () => {
+      const root = (
+        window as unknown as {
+          exportRoot: { children: { def?: { name: string }; named: Record<string, { isPlaying: boolean; currentFrame: number }> }[] };
+        }
+      ).exportRoot;
+      const button = root.children.find((c) => c.def?.name === 'MiniGame_1')?.named.Continue_btn;
+      return !!button && !button.isPlaying && button.currentFrame > 0;
+    },
+    null,
+    { timeout: 15000 },
+  );
   mark = (await log(page)).length;
   await clickIn(page, game, ['Continue_btn'], 'MiniGame_1');
   await clickIn(page, game, ['Continue_btn'], 'MiniGame_1');
@@ -143,7 +164,10 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   await game.waitForFunction(() => (window as unknown as GameWindow).exportRoot.currentFrame > 140);
   s = await rootState(game);
   assert(!s.muted, 'the sound is back');
-  assert((await events(page, mark)).join() === 'vantusdkbridge:commercialBreak,vantusdkbridge:gameplayStart,vantusdkbridge:destroyLeaderboard', `after continue: ${await events(page, mark)}`);
+  assert(
+    (await events(page, mark)).join() === 'vantusdkbridge:commercialBreak,vantusdkbridge:gameplayStart,vantusdkbridge:destroyLeaderboard',
+    `after continue: ${await events(page, mark)}`,
+  );
 
   // the finished robot's happy moment carries its number
   mark = (await log(page)).length;

@@ -9,7 +9,9 @@ type Spec = Record<string, (ctx: TestContext) => Promise<void>>;
 async function main(): Promise<void> {
   const dir = import.meta.dirname;
   const only = process.argv[2];
-  const files = readdirSync(dir).filter((f) => f.endsWith('.spec.ts') && (!only || f.includes(only))).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.spec.ts') && (!only || f.includes(only)))
+    .sort();
   const { server, url } = await serveStatic(resolve(dir, '../../dist'));
   const browser = await launch();
   let passed = 0;

@@ -17,7 +17,10 @@ export async function preloaderFillsAndGoes(ctx: TestContext): Promise<void> {
   assert(widths.length > 3, `the bar should fill in steps, saw ${widths.join(' ')}`);
   assert(widths.at(-1) === '100%', `the bar ends full, saw ${widths.at(-1)}`);
   const nums = widths.map((w) => parseFloat(w));
-  assert(nums.every((n, i) => i === 0 || n >= nums[i - 1]!), 'the bar never shrinks');
+  assert(
+    nums.every((n, i) => i === 0 || n >= nums[i - 1]!),
+    'the bar never shrinks',
+  );
   assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
   await page.context().close();
 }

@@ -34,7 +34,12 @@ const gameState = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { exportRoot: Clip; score: number };
     const mg = w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1');
-    return { root: w.exportRoot.currentFrame, game: mg?.currentFrame ?? -1, tray: mg?.named.Tool_Set_1?.currentFrame ?? -1, score: w.score };
+    return {
+      root: w.exportRoot.currentFrame,
+      game: mg?.currentFrame ?? -1,
+      tray: mg?.named.Tool_Set_1?.currentFrame ?? -1,
+      score: w.score,
+    };
   });
 
 export async function weldTheSeamWithTheMouse(ctx: TestContext): Promise<void> {
@@ -43,26 +48,36 @@ export async function weldTheSeamWithTheMouse(ctx: TestContext): Promise<void> {
   await waitForGame(page);
   await page.keyboard.press('Control+Space');
   await page.evaluate(() => (window as unknown as { exportRoot: { gotoAndPlay(f: number): void } }).exportRoot.gotoAndPlay(139));
-  await page.waitForFunction(() => {
-    const w = window as unknown as { exportRoot: Clip };
-    const mg = w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1');
-    const tray = mg?.named.Tool_Set_1;
-    return w.exportRoot.currentFrame === 140 && !!tray && tray.currentFrame === 21 && !tray.isPlaying;
-  }, null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { exportRoot: Clip };
+      const mg = w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1');
+      const tray = mg?.named.Tool_Set_1;
+      return w.exportRoot.currentFrame === 140 && !!tray && tray.currentFrame === 21 && !tray.isPlaying;
+    },
+    null,
+    { timeout: 20000 },
+  );
   const before = await gameState(page);
   const laser = await clientPoint(page, 'Tool_Set_1.Tool_0');
   await page.mouse.click(laser.x, laser.y);
-  await page.waitForFunction(() => {
-    const w = window as unknown as { exportRoot: Clip };
-    return w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1')?.currentFrame === 1;
-  }, null, { timeout: 5000 });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { exportRoot: Clip };
+      return w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1')?.currentFrame === 1;
+    },
+    null,
+    { timeout: 5000 },
+  );
   const picked = await gameState(page);
   assert(picked.score === before.score + 100, `the right tool pays 100: ${JSON.stringify(picked)}`);
   // hold the button and visit every target point, a tick's time at each
   const points = await page.evaluate(() => {
     const w = window as unknown as { exportRoot: Clip };
     const mg = w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1')!;
-    return Object.keys(mg.named).filter((n) => /^LP\d+$/.test(n)).sort((a, b) => Number(a.slice(2)) - Number(b.slice(2)));
+    return Object.keys(mg.named)
+      .filter((n) => /^LP\d+$/.test(n))
+      .sort((a, b) => Number(a.slice(2)) - Number(b.slice(2)));
   });
   assert(points.length > 10, `target points: ${points.length}`);
   const first = await clientPoint(page, points[0]!, [0, 0]);
@@ -75,10 +90,14 @@ export async function weldTheSeamWithTheMouse(ctx: TestContext): Promise<void> {
   }
   await page.waitForTimeout(200);
   await page.mouse.up();
-  await page.waitForFunction(() => {
-    const w = window as unknown as { exportRoot: Clip };
-    return (w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1')?.currentFrame ?? 0) >= 2;
-  }, null, { timeout: 5000 });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { exportRoot: Clip };
+      return (w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1')?.currentFrame ?? 0) >= 2;
+    },
+    null,
+    { timeout: 5000 },
+  );
   const welded = await gameState(page);
   assert(welded.score >= picked.score + 250 + points.length * 10, `every point welded and the stage bonus paid: ${JSON.stringify(welded)}`);
   assert(welded.root === 140, 'the story waits while the mini-game runs');

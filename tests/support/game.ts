@@ -42,9 +42,11 @@ export function bootGame(opts: BootOptions = {}): GameHarness {
   setSoundPlayer(player);
   const portal: PortalCall[] = [];
   const pending: { kind: 'commercial' | 'rewarded'; resolve: (v?: unknown) => void }[] = [];
-  const record = (op: string) => (...args: unknown[]) => {
-    portal.push({ op, args });
-  };
+  const record =
+    (op: string) =>
+    (...args: unknown[]) => {
+      portal.push({ op, args });
+    };
   w.VantuSDK = {
     gameLoadingStart: record('gameLoadingStart'),
     gameLoadingFinished: record('gameLoadingFinished'),
@@ -83,7 +85,13 @@ export function bootGame(opts: BootOptions = {}): GameHarness {
     doc.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
   };
   const h: GameHarness = {
-    lib, root, stage, ticker, sound, player, portal,
+    lib,
+    root,
+    stage,
+    ticker,
+    sound,
+    player,
+    portal,
     async answerBreaks(granted = false) {
       while (pending.length) {
         const p = pending.shift()!;

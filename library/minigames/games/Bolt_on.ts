@@ -5,7 +5,12 @@ import { g } from '../../runtime/globals';
 
 const SEAT_SOUND = '_492969__ostrine__wallsocketswitchwav';
 
-function slot(name: string, bounds: readonly [number, number, number, number], hole: InstanceDecl, head: InstanceDecl): SymbolDef<MovieClip> {
+function slot(
+  name: string,
+  bounds: readonly [number, number, number, number],
+  hole: InstanceDecl,
+  head: InstanceDecl,
+): SymbolDef<MovieClip> {
   return {
     name,
     bounds,
@@ -26,13 +31,22 @@ function slot(name: string, bounds: readonly [number, number, number, number], h
 const S0 = 0.9091;
 
 export const boltSlotSymbols: SymbolDef<MovieClip>[] = [
-  slot('Bolt_on_0', [-13, -12.5, 26.4, 26.4],
+  slot(
+    'Bolt_on_0',
+    [-13, -12.5, 26.4, 26.4],
     { id: 'hole', symbol: 'CachedBmp_932', t: [-13, -12.5, S0, S0] },
-    { id: 'head', symbol: 'CachedBmp_933', t: [-6.5, -7.9, S0, S0] }),
-  slot('Bolt_on_1', [-14.1, -13.6, 26, 26],
+    { id: 'head', symbol: 'CachedBmp_933', t: [-6.5, -7.9, S0, S0] },
+  ),
+  slot(
+    'Bolt_on_1',
+    [-14.1, -13.6, 26, 26],
     { id: 'hole', symbol: 'CachedBmp_936', t: [-14.1, -13.6] },
-    { id: 'head', symbol: 'CachedBmp_935', t: [-4.3, -4.4] }),
-  slot('Bolt_on_2', [-14.1, -13.6, 26, 26],
+    { id: 'head', symbol: 'CachedBmp_935', t: [-4.3, -4.4] },
+  ),
+  slot(
+    'Bolt_on_2',
+    [-14.1, -13.6, 26, 26],
     { id: 'hole', symbol: 'CachedBmp_936', t: [-14.1, -13.6] },
-    { id: 'head', symbol: 'CachedBmp_937', t: [-3.15, -3.3] }),
+    { id: 'head', symbol: 'CachedBmp_937', t: [-3.15, -3.3] },
+  ),
 ];

@@ -22,7 +22,17 @@ interface TrayBolt {
 /** Front to back. */
 export const TRAY_BOLTS: readonly TrayBolt[] = [
   { name: 'Bolt_2_B', art: 'Bolt_2', kind: 2, y: 22.55, reg: [32.3, 6.7], startX: -95.2, over: [232, 14], rest: [200, 17], moves: 9 },
-  { name: 'Bolt_1_B', art: 'Bolt_1', kind: 1, y: 20.8, reg: [32.2, 6.7], startX: -133.95, over: [193.25, 15], rest: [161.25, 18], moves: 10 },
+  {
+    name: 'Bolt_1_B',
+    art: 'Bolt_1',
+    kind: 1,
+    y: 20.8,
+    reg: [32.2, 6.7],
+    startX: -133.95,
+    over: [193.25, 15],
+    rest: [161.25, 18],
+    moves: 10,
+  },
   { name: 'Bolt_2_A', art: 'Bolt_2', kind: 2, y: 22.65, reg: [32.2, 6.8], startX: -172.6, over: [154.6, 16], rest: [122.6, 19], moves: 11 },
   { name: 'Bolt_1_A', art: 'Bolt_1', kind: 1, y: 20.8, reg: [32.2, 6.7], startX: -211.4, over: [115.8, 17], rest: [83.8, 20], moves: 12 },
   { name: 'Bolt_3', art: 'Bolt_0', kind: 0, y: 74.4, reg: [32.2, 6.6], startX: -167.65, over: [117.4, 15], rest: [96.4, 20], moves: 9 },
@@ -36,11 +46,7 @@ function boltLayer(b: TrayBolt): LayerData {
     name: b.name,
     instances: [{ id: b.name, name: b.name, symbol: b.art, t: [b.startX, b.y, 1, 1, TURN, 0, 0, b.reg[0], b.reg[1]] }],
     motion: {
-      [b.name]: [
-        { wait: b.moves },
-        { to: { x: b.over[0] }, d: b.over[1] - b.moves },
-        { to: { x: b.rest[0] }, d: b.rest[1] - b.over[1] },
-      ],
+      [b.name]: [{ wait: b.moves }, { to: { x: b.over[0] }, d: b.over[1] - b.moves }, { to: { x: b.rest[0] }, d: b.rest[1] - b.over[1] }],
     },
   };
 }

@@ -36,10 +36,21 @@ const PLANS: readonly CalibratorPlan[] = [
     textFinal: [210.208, 80],
     buttonX: 140.3,
     front: [
-      [534, 1.95, 74.7], [542, 9.25, 11.15], ...labels(504, LABEL_X_1, 44.8), 'meter', 'text_final',
-      [508, 245.4, 44.8], [560, 2, 75.05], 'text_show',
+      [534, 1.95, 74.7],
+      [542, 9.25, 11.15],
+      ...labels(504, LABEL_X_1, 44.8),
+      'meter',
+      'text_final',
+      [508, 245.4, 44.8],
+      [560, 2, 75.05],
+      'text_show',
     ],
-    back: [[510, -98.8, -8.6], [511, -8, -0.95], [561, 2.5, 6.55], [560, 141.55, 75.05]],
+    back: [
+      [510, -98.8, -8.6],
+      [511, -8, -0.95],
+      [561, 2.5, 6.55],
+      [560, 141.55, 75.05],
+    ],
   },
   {
     name: 'Calibrator2',
@@ -49,11 +60,27 @@ const PLANS: readonly CalibratorPlan[] = [
     textFinal: [233.908, 80.75],
     buttonX: 165.3,
     front: [
-      [534, 26.95, 74.7], [542, 34.25, 11.15], ...labels(516, LABEL_X_2, 44.8), 'meter2', [520, 270.4, 44.8],
-      [560, 27, 75.05], [542, 34.25, -69.6], ...labels(523, LABEL_X_2, -35.95), 'meter1', [527, 270.4, -35.95],
-      [528, 155.25, -19.15], 'text_final', 'text_show',
+      [534, 26.95, 74.7],
+      [542, 34.25, 11.15],
+      ...labels(516, LABEL_X_2, 44.8),
+      'meter2',
+      [520, 270.4, 44.8],
+      [560, 27, 75.05],
+      [542, 34.25, -69.6],
+      ...labels(523, LABEL_X_2, -35.95),
+      'meter1',
+      [527, 270.4, -35.95],
+      [528, 155.25, -19.15],
+      'text_final',
+      'text_show',
     ],
-    back: [[529, -98.8, -8.6], [530, 17, -82.5], [561, 27.5, 6.55], [560, 166.55, 75.05], [561, 27.5, -74.2]],
+    back: [
+      [529, -98.8, -8.6],
+      [530, 17, -82.5],
+      [561, 27.5, 6.55],
+      [560, 166.55, 75.05],
+      [561, 27.5, -74.2],
+    ],
   },
   {
     name: 'Calibrator3',
@@ -68,15 +95,39 @@ const PLANS: readonly CalibratorPlan[] = [
     textFinal: [479.908, 79.75],
     buttonX: 395.9,
     front: [
-      [534, 244.65, 74.7], [542, 279.45, 11.15], ...labels(536, LABEL_X_3, 44.8), 'meter2', [540, 515.6, 44.8],
-      [560, 244.7, 75.05], [542, 279.45, -69.6], ...labels(543, LABEL_X_3, -35.95), 'meter1', [547, 515.6, -35.95],
-      [548, 397.65, -19.15], [549, 101.6, -16.7], [550, 146.45, -63.9], [551, 194.95, -16.7], 'meter3', 'meter4',
-      [552, 101.6, 100.85], [553, 146.45, 53.65], [554, 194.95, 100.85], [555, 123.15, -24.9], [556, 238.4, -16.7],
-      'text_final', 'text_show',
+      [534, 244.65, 74.7],
+      [542, 279.45, 11.15],
+      ...labels(536, LABEL_X_3, 44.8),
+      'meter2',
+      [540, 515.6, 44.8],
+      [560, 244.7, 75.05],
+      [542, 279.45, -69.6],
+      ...labels(543, LABEL_X_3, -35.95),
+      'meter1',
+      [547, 515.6, -35.95],
+      [548, 397.65, -19.15],
+      [549, 101.6, -16.7],
+      [550, 146.45, -63.9],
+      [551, 194.95, -16.7],
+      'meter3',
+      'meter4',
+      [552, 101.6, 100.85],
+      [553, 146.45, 53.65],
+      [554, 194.95, 100.85],
+      [555, 123.15, -24.9],
+      [556, 238.4, -16.7],
+      'text_final',
+      'text_show',
     ],
     back: [
-      [557, -183.4, -96.1], [558, 83.6, -82.5], [561, 272.7, 6.55], [560, 411.75, 75.05], [561, 272.7, -74.2],
-      [562, 93.1, -74.5], [563, 119.3, -48.9], [564, 119.3, 73.45],
+      [557, -183.4, -96.1],
+      [558, 83.6, -82.5],
+      [561, 272.7, 6.55],
+      [560, 411.75, 75.05],
+      [561, 272.7, -74.2],
+      [562, 93.1, -74.5],
+      [563, 119.3, -48.9],
+      [564, 119.3, 73.45],
     ],
   },
 ];
@@ -93,8 +144,18 @@ function bitmaps(list: readonly Entry[], named: ReadonlyMap<string, InstanceDecl
 
 function calibratorDef(p: CalibratorPlan): SymbolDef<MovieClip> {
   const named = new Map<string, InstanceDecl>(p.meters.map((m) => [m.name!, m]));
-  named.set('text_show', { id: 'text_show', name: 'text_show', text: readout('#313E43'), t: [...p.textShow, READOUT_SCALE, READOUT_SCALE] });
-  named.set('text_final', { id: 'text_final', name: 'text_final', text: readout('#A0B894'), t: [...p.textFinal, READOUT_SCALE, READOUT_SCALE] });
+  named.set('text_show', {
+    id: 'text_show',
+    name: 'text_show',
+    text: readout('#313E43'),
+    t: [...p.textShow, READOUT_SCALE, READOUT_SCALE],
+  });
+  named.set('text_final', {
+    id: 'text_final',
+    name: 'text_final',
+    text: readout('#A0B894'),
+    t: [...p.textFinal, READOUT_SCALE, READOUT_SCALE],
+  });
   return {
     name: p.name,
     bounds: p.bounds,
@@ -102,7 +163,10 @@ function calibratorDef(p: CalibratorPlan): SymbolDef<MovieClip> {
       frames: 1,
       layers: [
         { name: 'dials', instances: bitmaps(p.front, named) },
-        { name: 'button', instances: [{ id: 'button', name: 'button', symbol: 'Press_Button', t: [p.buttonX, 170.55, 1, 1, 0, 0, 0, 136.8, 29] }] },
+        {
+          name: 'button',
+          instances: [{ id: 'button', name: 'button', symbol: 'Press_Button', t: [p.buttonX, 170.55, 1, 1, 0, 0, 0, 136.8, 29] }],
+        },
         { name: 'panel', instances: bitmaps(p.back, named) },
       ],
     },
@@ -111,9 +175,7 @@ function calibratorDef(p: CalibratorPlan): SymbolDef<MovieClip> {
 
 export const calibratorSymbols: SymbolDef<MovieClip>[] = PLANS.map(calibratorDef);
 
-const METERS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  PLANS.map((p) => [p.name, p.meters.map((m) => m.name!)]),
-);
+const METERS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(PLANS.map((p) => [p.name, p.meters.map((m) => m.name!)]));
 
 /** The calibration score a calibrator shows: its meters' points summed, as three digits. */
 export function calibrationReadout(hud: MovieClip): string {

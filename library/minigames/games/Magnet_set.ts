@@ -7,7 +7,10 @@ export const Magnet_set: SymbolDef<MovieClip> = {
   timeline: {
     frames: 1,
     layers: [
-      { name: 'magnet', instances: [{ id: 'magnet', name: 'magnet', symbol: 'Tool_10_Magnet', t: [-1.55, -116.25, 1, 1, 180, 0, 0, 4.2, 93.9] }] },
+      {
+        name: 'magnet',
+        instances: [{ id: 'magnet', name: 'magnet', symbol: 'Tool_10_Magnet', t: [-1.55, -116.25, 1, 1, 180, 0, 0, 4.2, 93.9] }],
+      },
       { name: 'rod', instances: [{ id: 'rod', symbol: 'Handler_Stick', t: [1.95, -142.4, 1, 1, -90, 0, 0, 43.4, 5.6] }] },
     ],
   },

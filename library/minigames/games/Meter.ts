@@ -15,8 +15,26 @@ interface MeterPlan {
 const PLANS: readonly MeterPlan[] = [
   { name: 'Meter', frames: 60, inner: 'Meter_Inner', at: [28.1, 13.5], key: 'x', rest: 28.1, far: -231.9, bounds: [-245, 2, 286, 23] },
   { name: 'Meter_fast', frames: 20, inner: 'Meter_Inner', at: [28.1, 13.5], key: 'x', rest: 28.1, far: -231.9, bounds: [-245, 2, 286, 23] },
-  { name: 'Meter_2', frames: 180, inner: 'Meter2_Inner', at: [15.15, -1.5], key: 'rotation', rest: 0, far: 180, bounds: [-1.1, -17.7, 24.7, 32.4] },
-  { name: 'Meter_2_Fast', frames: 20, inner: 'Meter2_Inner', at: [15.15, -1.5], key: 'rotation', rest: 0, far: 180, bounds: [-1.1, -17.5, 24.7, 32.1] },
+  {
+    name: 'Meter_2',
+    frames: 180,
+    inner: 'Meter2_Inner',
+    at: [15.15, -1.5],
+    key: 'rotation',
+    rest: 0,
+    far: 180,
+    bounds: [-1.1, -17.7, 24.7, 32.4],
+  },
+  {
+    name: 'Meter_2_Fast',
+    frames: 20,
+    inner: 'Meter2_Inner',
+    at: [15.15, -1.5],
+    key: 'rotation',
+    rest: 0,
+    far: 180,
+    bounds: [-1.1, -17.5, 24.7, 32.1],
+  },
 ];
 
 /** The frame at which a meter scores full marks: one past the far end of its swing. */

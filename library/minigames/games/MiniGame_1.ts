@@ -30,13 +30,23 @@ const SNIP_RUNS: readonly SnipRun[] = CLICK_POINTS.map(([, , first, last], i) =>
 const CAPTION_AT = [225.4, -45.05, 1, 1, 0, 0, 0, -2.4, 45.4];
 const ICON_AT = [447.05, 7, 1, 1, 0, 0, 0, 21.1, 21.4];
 
-const named = (id: string, symbol: string, t: number[], extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ id, name: id, symbol, t, ...extra });
+const named = (id: string, symbol: string, t: number[], extra: Partial<InstanceDecl> = {}): InstanceDecl => ({
+  id,
+  name: id,
+  symbol,
+  t,
+  ...extra,
+});
 const ids = (list: readonly InstanceDecl[]): string[] => list.map((d) => d.id);
 
 const clickPoints = CLICK_POINTS.map(([x, y], i) => named(`CP${i + 1}`, 'ClickCircle', [x, y]));
 const targets = SEAM_POINTS.map(([x, y], i) => named(`LP${i + 1}`, 'Laser_Point', [x, y]));
 const icons = ['Tool_0_Icon_Anim', 'Tool_4_Icon_Anim', 'Tool_5_Icon_Anim'].map((s) => ({ id: s, symbol: s, t: ICON_AT }));
-const captions = ['MiniGame_1_Title_1', 'MiniGame_1_Title_2', 'MiniGame_1_Title_3', 'MiniGame_WellDone'].map((s) => ({ id: s, symbol: s, t: CAPTION_AT }));
+const captions = ['MiniGame_1_Title_1', 'MiniGame_1_Title_2', 'MiniGame_1_Title_3', 'MiniGame_WellDone'].map((s) => ({
+  id: s,
+  symbol: s,
+  t: CAPTION_AT,
+}));
 
 export const MiniGame_1: SymbolDef<MovieClip> = {
   name: 'MiniGame_1',
@@ -53,7 +63,13 @@ export const MiniGame_1: SymbolDef<MovieClip> = {
           named('polishProgress', 'PolishProgress', [480, 243.45, 1, 0.5469, 0, 0, 0, 0, 0.1]),
           named('Continue_btn', 'Continue_btn', [447.4, 284.05]),
         ],
-        content: spanSteps([[['polishProgress'], 5, 5], [['Continue_btn'], LAST, LAST]], FRAMES),
+        content: spanSteps(
+          [
+            [['polishProgress'], 5, 5],
+            [['Continue_btn'], LAST, LAST],
+          ],
+          FRAMES,
+        ),
       },
       {
         name: 'points',
@@ -62,7 +78,13 @@ export const MiniGame_1: SymbolDef<MovieClip> = {
           { id: 'polished', symbol: 'CachedBmp_710', t: [413.2, 40.75] },
           named('Polish', 'Polish_Clip', [478.05, 126.7]),
         ],
-        content: spanSteps([[ids(clickPoints), 2, 3], [['polished', 'Polish'], 4, 5]], FRAMES),
+        content: spanSteps(
+          [
+            [ids(clickPoints), 2, 3],
+            [['polished', 'Polish'], 4, 5],
+          ],
+          FRAMES,
+        ),
       },
       { name: 'targets', instances: targets, content: spanSteps([[ids(targets), 0, 1]], FRAMES) },
       {
@@ -78,22 +100,33 @@ export const MiniGame_1: SymbolDef<MovieClip> = {
       },
       {
         name: 'plate',
-        instances: [
-          { id: 'trimmed', symbol: 'CachedBmp_711', t: [409.3, 42.45] },
-          named('Dirt', 'MiniGame1_Dirt', [494.1, 124.05]),
-        ],
-        content: spanSteps([[['trimmed'], 3, 4], [['Dirt'], 5, 5]], FRAMES),
+        instances: [{ id: 'trimmed', symbol: 'CachedBmp_711', t: [409.3, 42.45] }, named('Dirt', 'MiniGame1_Dirt', [494.1, 124.05])],
+        content: spanSteps(
+          [
+            [['trimmed'], 3, 4],
+            [['Dirt'], 5, 5],
+          ],
+          FRAMES,
+        ),
       },
       {
         name: 'icons',
         instances: icons,
-        content: spanSteps(icons.map((d, i) => [[d.id], 2 * i, 2 * i] as const), FRAMES),
+        content: spanSteps(
+          icons.map((d, i) => [[d.id], 2 * i, 2 * i] as const),
+          FRAMES,
+        ),
       },
       {
         name: 'captions',
         instances: captions,
         content: spanSteps(
-          [[['MiniGame_1_Title_1'], 0, 1], [['MiniGame_1_Title_2'], 2, 3], [['MiniGame_1_Title_3'], 4, 5], [['MiniGame_WellDone'], 6, LAST]],
+          [
+            [['MiniGame_1_Title_1'], 0, 1],
+            [['MiniGame_1_Title_2'], 2, 3],
+            [['MiniGame_1_Title_3'], 4, 5],
+            [['MiniGame_WellDone'], 6, LAST],
+          ],
           FRAMES,
         ),
       },

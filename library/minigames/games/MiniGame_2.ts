@@ -95,11 +95,28 @@ export const MiniGame_2: SymbolDef<MovieClip> = {
         ),
       },
       { name: 'fixed', instances: FIXED.map(([id, symbol, x, y]) => ({ id, symbol, t: [x, y] })) },
-      { name: 'icons', instances: icons, content: spanSteps([[['Bolt_0_Icon_Anim'], 0, 0], [['Tool_2_Icon_Anim'], 1, 1]], FRAMES) },
+      {
+        name: 'icons',
+        instances: icons,
+        content: spanSteps(
+          [
+            [['Bolt_0_Icon_Anim'], 0, 0],
+            [['Tool_2_Icon_Anim'], 1, 1],
+          ],
+          FRAMES,
+        ),
+      },
       {
         name: 'captions',
         instances: captions,
-        content: spanSteps([[['MiniGame_2_Title_1'], 0, 0], [['MiniGame_2_Title_2'], 1, 2], [['MiniGame_WellDone'], 3, LAST]], FRAMES),
+        content: spanSteps(
+          [
+            [['MiniGame_2_Title_1'], 0, 0],
+            [['MiniGame_2_Title_2'], 1, 2],
+            [['MiniGame_WellDone'], 3, LAST],
+          ],
+          FRAMES,
+        ),
       },
       { name: 'tray', instances: [named('Tool_Set_1', 'Tools_Set_1', [151.95, 370.45, 1, 1, 0, 0, 0, 443.3, 74])] },
       { name: 'gunArm', instances: [{ id: 'Part_15', symbol: 'Part_15', t: [195.4, 205.3, 1, 1, 5.9578, 0, 0, 50.4, 117.8] }] },

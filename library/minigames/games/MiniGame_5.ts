@@ -58,7 +58,10 @@ export const MiniGame_5: SymbolDef<MovieClip> = {
       {
         name: 'caption',
         instances: [{ id: 'caption', symbol: 'MiniGame_5_Title_1', t: [183.5, -7.95, ...CAPTION_REG] }],
-        content: keysToSteps([{ at: 0, show: ['caption'] }, { at: 3, show: [] }]),
+        content: keysToSteps([
+          { at: 0, show: ['caption'] },
+          { at: 3, show: [] },
+        ]),
       },
       {
         name: 'calibrated',

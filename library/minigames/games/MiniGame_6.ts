@@ -11,9 +11,18 @@ const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
 
 /** [slot, symbol, x, y]; layers run from p12 at the top down to p1. */
 const SLOTS: readonly (readonly [number, string, number, number])[] = [
-  [1, 'Amunition_Icon_1', 111.95, 116.4], [2, 'Amunition_Icon_1', 111.95, 89], [3, 'Amunition_Icon_2', 111.95, 61.65], [4, 'Amunition_Icon_3', 111.95, 34.3],
-  [5, 'Amunition_Icon_1', 66.45, 116.4], [6, 'Amunition_Icon_1', 66.45, 34], [7, 'Amunition_Icon_2', 66.45, 61.65], [8, 'Amunition_Icon_3', 66.45, 89.3],
-  [9, 'Amunition_Icon_1', 18.45, 33.9], [10, 'Amunition_Icon_1', 18.45, 61.5], [11, 'Amunition_Icon_2', 18.45, 89.15], [12, 'Amunition_Icon_3', 18.45, 116.8],
+  [1, 'Amunition_Icon_1', 111.95, 116.4],
+  [2, 'Amunition_Icon_1', 111.95, 89],
+  [3, 'Amunition_Icon_2', 111.95, 61.65],
+  [4, 'Amunition_Icon_3', 111.95, 34.3],
+  [5, 'Amunition_Icon_1', 66.45, 116.4],
+  [6, 'Amunition_Icon_1', 66.45, 34],
+  [7, 'Amunition_Icon_2', 66.45, 61.65],
+  [8, 'Amunition_Icon_3', 66.45, 89.3],
+  [9, 'Amunition_Icon_1', 18.45, 33.9],
+  [10, 'Amunition_Icon_1', 18.45, 61.5],
+  [11, 'Amunition_Icon_2', 18.45, 89.15],
+  [12, 'Amunition_Icon_3', 18.45, 116.8],
 ];
 const SLOT_LAYER_ORDER = [12, 8, 4, 11, 7, 3, 10, 6, 2, 9, 5, 1];
 
@@ -23,13 +32,25 @@ const GRID_Y = [298.05, 332.05, 364.55];
 const pieceAt = (i: number): [number, number] => [GRID_X[i % 4]!, GRID_Y[Math.floor(i / 4)]! - (i % 4 === 3 ? 0.5 : 0)];
 
 /** [missile, body x]; each lid stands 15.9 to the right of its body, its hinge on the body's top right corner. */
-const MISSILES = [[3, 18.1], [2, 65.25], [1, 110.4]] as const;
+const MISSILES = [
+  [3, 18.1],
+  [2, 65.25],
+  [1, 110.4],
+] as const;
 
 /** Frames 0 to 8 only. */
-const untilCard = (ids: readonly string[]) => keysToSteps([{ at: 0, show: ids }, { at: CARD_FRAME, show: [] }]);
+const untilCard = (ids: readonly string[]) =>
+  keysToSteps([
+    { at: 0, show: ids },
+    { at: CARD_FRAME, show: [] },
+  ]);
 
 const CONTINUE: InstanceDecl = { id: 'Continue_btn', name: 'Continue_btn', symbol: 'Continue_btn', t: [328.4, 306.05] };
-const flipbook: InstanceDecl[] = [833, 834, 835, 836, 837, 838, 839].map((n) => ({ id: `launch${n}`, symbol: `CachedBmp_${n}`, t: [-158, -112.15] }));
+const flipbook: InstanceDecl[] = [833, 834, 835, 836, 837, 838, 839].map((n) => ({
+  id: `launch${n}`,
+  symbol: `CachedBmp_${n}`,
+  t: [-158, -112.15],
+}));
 const missileArt: InstanceDecl[] = [
   { id: 'fin', symbol: 'CachedBmp_840', t: [91, 128.7] },
   ...MISSILES.flatMap(([m, x]): InstanceDecl[] => [
@@ -37,14 +58,23 @@ const missileArt: InstanceDecl[] = [
     { id: `lid${m}`, name: `lid${m}`, symbol: 'Missile_Head', t: [x + 15.9, 20.75, 1, 1, 180, 0, 0, 28.9, 20.6] },
   ]),
 ];
-const rockets: InstanceDecl[] = [18.2, 65.3, 110.05].map((x, i) => ({ id: `rocket${i + 1}`, symbol: 'Part_11', t: [x, 73.55, 1, 1, -90, 0, 0, -21.4, 15.7] }));
+const rockets: InstanceDecl[] = [18.2, 65.3, 110.05].map((x, i) => ({
+  id: `rocket${i + 1}`,
+  symbol: 'Part_11',
+  t: [x, 73.55, 1, 1, -90, 0, 0, -21.4, 15.7],
+}));
 
 const slotLayers: LayerData[] = SLOT_LAYER_ORDER.map((n) => {
   const [, symbol, x, y] = SLOTS[n - 1]!;
   return { name: `slot${n}`, instances: [{ id: `p${n}`, name: `p${n}`, symbol, t: [x, y] }], content: untilCard([`p${n}`]) };
 });
 
-const pieces: InstanceDecl[] = Array.from({ length: 12 }, (_, i) => ({ id: `a${i + 1}`, name: `a${i + 1}`, symbol: 'Amunition_1', t: pieceAt(i) }));
+const pieces: InstanceDecl[] = Array.from({ length: 12 }, (_, i) => ({
+  id: `a${i + 1}`,
+  name: `a${i + 1}`,
+  symbol: 'Amunition_1',
+  t: pieceAt(i),
+}));
 
 export const MiniGame_6: SymbolDef<MovieClip> = {
   name: 'MiniGame_6',
@@ -56,7 +86,10 @@ export const MiniGame_6: SymbolDef<MovieClip> = {
       {
         name: 'pieces',
         instances: [...pieces, { id: 'hint', symbol: 'ClickCircle_Anim_Dissapear', t: [67, 63.5] }],
-        content: keysToSteps([{ at: LOADING_FRAME, show: [...pieces.map((p) => p.id), 'hint'] }, { at: CARD_FRAME, show: [] }]),
+        content: keysToSteps([
+          { at: LOADING_FRAME, show: [...pieces.map((p) => p.id), 'hint'] },
+          { at: CARD_FRAME, show: [] },
+        ]),
       },
       { name: 'cursor', instances: [{ id: 'Cursor', name: 'Cursor', symbol: 'Cursor', t: [278.9, 312.8] }] },
       {
@@ -85,9 +118,16 @@ export const MiniGame_6: SymbolDef<MovieClip> = {
       {
         name: 'missiles',
         instances: [...missileArt, ...rockets],
-        content: keysToSteps([{ at: 0, show: missileArt.map((m) => m.id) }, { at: CARD_FRAME, show: rockets.map((r) => r.id) }]),
+        content: keysToSteps([
+          { at: 0, show: missileArt.map((m) => m.id) },
+          { at: CARD_FRAME, show: rockets.map((r) => r.id) },
+        ]),
       },
-      { name: 'magnet', instances: [{ id: 'magnet', name: 'magnet', symbol: 'Magnet_set', t: [322.2, -139.65] }], content: untilCard(['magnet']) },
+      {
+        name: 'magnet',
+        instances: [{ id: 'magnet', name: 'magnet', symbol: 'Magnet_set', t: [322.2, -139.65] }],
+        content: untilCard(['magnet']),
+      },
       {
         name: 'bucket',
         instances: [

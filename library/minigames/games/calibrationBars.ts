@@ -28,7 +28,13 @@ const HUD_REG = [1, 1, 0, 0, 0, 138.7, 87] as const;
 const hud = (symbol: string, x: number, y: number): InstanceDecl => ({ id: 'hud', name: 'hud', symbol, t: [x, y, ...HUD_REG], alpha: 0 });
 const count = (n: number): number[] => Array.from({ length: n }, (_, k) => k);
 
-const LATER_HUD_SHOWN = [[11, 11], [13, 13], [15, 29], [31, 31], [33, 33]] as const;
+const LATER_HUD_SHOWN = [
+  [11, 11],
+  [13, 13],
+  [15, 29],
+  [31, 31],
+  [33, 33],
+] as const;
 const BAR2_FLAP_X = [-0.75, 0.5, 1.7, 2.95, 4.2, 5.4, 6.65, 7.9, 9.1, 10.35];
 
 const PLANS: readonly BarPlan[] = [
@@ -37,10 +43,19 @@ const PLANS: readonly BarPlan[] = [
     frames: 43,
     bounds: [-10, -4.9, 382.8, 219.7],
     hud: hud('Calibrator', 227.5, 90.7),
-    hudShown: [[11, 11], [13, 13], [15, 28], [30, 30], [32, 32]],
+    hudShown: [
+      [11, 11],
+      [13, 13],
+      [15, 28],
+      [30, 30],
+      [32, 32],
+    ],
     flap: count(10).map((k) => [759 - k, -1, -1 - 0.05 * k] as const),
     foldBackFrom: 34,
-    detail: [[763, 4.2, 3.1], [762, 1.05, 3.75]],
+    detail: [
+      [763, 4.2, 3.1],
+      [762, 1.05, 3.75],
+    ],
     backing: [765, -1, -1],
     hudOnTop: false,
   },
@@ -52,7 +67,10 @@ const PLANS: readonly BarPlan[] = [
     hudShown: LATER_HUD_SHOWN,
     flap: count(10).map((k) => [786 - k, BAR2_FLAP_X[k]!, -0.85] as const),
     foldBackFrom: 36,
-    detail: [[792, 1.5, 1.75], [792, 6.9, 1.75]],
+    detail: [
+      [792, 1.5, 1.75],
+      [792, 6.9, 1.75],
+    ],
     backing: [795, -1, -1],
     hudOnTop: true,
   },
@@ -64,7 +82,12 @@ const PLANS: readonly BarPlan[] = [
     hudShown: LATER_HUD_SHOWN,
     flap: count(10).map((k) => [816 - k, -0.75, -8.35] as const),
     foldBackFrom: 36,
-    detail: [[828, 22.45, 11.6], [827, 22.45, -6], [826, 4.9, -5.6], [826, 14.85, -5.6]],
+    detail: [
+      [828, 22.45, 11.6],
+      [827, 22.45, -6],
+      [826, 4.9, -5.6],
+      [826, 14.85, -5.6],
+    ],
     backing: [831, -0.75, -8.35],
     hudOnTop: true,
   },

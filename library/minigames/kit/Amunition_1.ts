@@ -2,8 +2,16 @@
 import type { MovieClip, SymbolDef } from '../../../platform';
 import { spanLayer, type Piece } from './pictureLayers';
 
-const PICTURES: readonly Piece[] = [[477, -11.55, -10.45], [478, -8.5, -10.85], [479, -11.35, -10.9]];
-const DISCS: readonly Piece[] = [[480, -14, -13.5], [481, -14, -13.5], [482, -14, -13.5]];
+const PICTURES: readonly Piece[] = [
+  [477, -11.55, -10.45],
+  [478, -8.5, -10.85],
+  [479, -11.35, -10.9],
+];
+const DISCS: readonly Piece[] = [
+  [480, -14, -13.5],
+  [481, -14, -13.5],
+  [482, -14, -13.5],
+];
 
 export const Amunition_1: SymbolDef<MovieClip> = {
   name: 'Amunition_1',
@@ -11,8 +19,14 @@ export const Amunition_1: SymbolDef<MovieClip> = {
   timeline: {
     frames: 3,
     layers: [
-      spanLayer('picture', PICTURES.map((p, kind) => ({ from: kind, to: kind, pieces: [p] }))),
-      spanLayer('disc', DISCS.map((p, kind) => ({ from: kind, to: kind, pieces: [p] }))),
+      spanLayer(
+        'picture',
+        PICTURES.map((p, kind) => ({ from: kind, to: kind, pieces: [p] })),
+      ),
+      spanLayer(
+        'disc',
+        DISCS.map((p, kind) => ({ from: kind, to: kind, pieces: [p] })),
+      ),
     ],
   },
   scripts: { 0: (clip) => clip.stop() },

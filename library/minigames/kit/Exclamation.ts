@@ -3,15 +3,23 @@ import { paths, type MovieClip, type SymbolDef } from '../../../platform';
 
 /** A triangle pointing up, centred on the origin, its corners softened by `r`. */
 function triangle(w: number, h: number, r: number): string {
-  const top = -h / 2, bottom = h / 2, half = w / 2;
+  const top = -h / 2,
+    bottom = h / 2,
+    half = w / 2;
   // points a little way along each side from every corner, joined by curves through the corner
   const along = (ax: number, ay: number, bx: number, by: number): [number, number] => {
     const len = Math.hypot(bx - ax, by - ay);
     return [ax + ((bx - ax) * r) / len, ay + ((by - ay) * r) / len];
   };
-  const A: [number, number] = [0, top], B: [number, number] = [half, bottom], C: [number, number] = [-half, bottom];
-  const [a1x, a1y] = along(...A, ...B), [b0x, b0y] = along(...B, ...A), [b1x, b1y] = along(...B, ...C);
-  const [c0x, c0y] = along(...C, ...B), [c1x, c1y] = along(...C, ...A), [a0x, a0y] = along(...A, ...C);
+  const A: [number, number] = [0, top],
+    B: [number, number] = [half, bottom],
+    C: [number, number] = [-half, bottom];
+  const [a1x, a1y] = along(...A, ...B),
+    [b0x, b0y] = along(...B, ...A),
+    [b1x, b1y] = along(...B, ...C);
+  const [c0x, c0y] = along(...C, ...B),
+    [c1x, c1y] = along(...C, ...A),
+    [a0x, a0y] = along(...A, ...C);
   return (
     `M${a1x} ${a1y}L${b0x} ${b0y}Q${B[0]} ${B[1]} ${b1x} ${b1y}L${c0x} ${c0y}` +
     `Q${C[0]} ${C[1]} ${c1x} ${c1y}L${a0x} ${a0y}Q${A[0]} ${A[1]} ${a1x} ${a1y}Z`

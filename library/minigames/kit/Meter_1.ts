@@ -11,7 +11,10 @@ export const Meter_1: SymbolDef<MovieClip> = {
   timeline: {
     frames: 5,
     layers: [
-      spanLayer('level', BARS.map((n, f) => ({ from: f, to: f, pieces: [[n, -11, 0]] }))),
+      spanLayer(
+        'level',
+        BARS.map((n, f) => ({ from: f, to: f, pieces: [[n, -11, 0]] })),
+      ),
       stillLayer('gauge', [[707, -13.05, -1.85]]),
       {
         name: 'reading',

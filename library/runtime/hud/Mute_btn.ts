@@ -16,7 +16,10 @@ const EDGE = polyPath([-13, -6, -6, -6, 3, -14, 3, -12.8, -5.6, -5.1, -13, -5.1]
 const SHAPES: Record<string, ShapeData | readonly ShapeData[]> = {
   disc: { fill: PLATE, path: circlePath(0.15, -0.2, 24.45) },
   speakerShadow: { fill: '#000000', path: SPEAKER },
-  speaker: [{ fill: LETTER, path: SPEAKER }, { fill: SHADOW, path: EDGE }],
+  speaker: [
+    { fill: LETTER, path: SPEAKER },
+    { fill: SHADOW, path: EDGE },
+  ],
   waveShadow: { fill: '#000000', path: WAVE },
   wave: { fill: LETTER, path: WAVE },
   barRim: { fill: PLATE, path: BAR_RIM },

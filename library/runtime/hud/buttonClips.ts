@@ -42,7 +42,9 @@ function buttonClip(name: string, face: string, child: string, form: ButtonForm,
       layers: [
         {
           name: 'face',
-          instances: [{ id: child, name: child, symbol: face, t: [first.x ?? 0, first.y ?? 0, 1, 1, 0, 0, 0, first.regX ?? 0, first.regY ?? 0] }],
+          instances: [
+            { id: child, name: child, symbol: face, t: [first.x ?? 0, first.y ?? 0, 1, 1, 0, 0, 0, first.regX ?? 0, first.regY ?? 0] },
+          ],
           motion: { [child]: faceTrack(form) },
         },
       ],

@@ -8,12 +8,24 @@ import { circlePath, polyPath, rectPath, roundRectPath } from './paths';
 const PLATE_SHAPE: ShapeData = { fill: PLATE, path: roundRectPath(-81.4, -24.6, 81.5, 24.7, 10) };
 const DISC_SHAPE: ShapeData = { fill: PLATE, path: circlePath(0.15, -0.2, 24.45) };
 
-function oneFrame(name: string, bounds: SymbolDef['bounds'], instances: InstanceDecl[], shapes: Record<string, ShapeData | readonly ShapeData[]>): SymbolDef<MovieClip> {
+function oneFrame(
+  name: string,
+  bounds: SymbolDef['bounds'],
+  instances: InstanceDecl[],
+  shapes: Record<string, ShapeData | readonly ShapeData[]>,
+): SymbolDef<MovieClip> {
   return { name, bounds, timeline: { frames: 1, shapes, layers: [{ name: 'face', instances }] } };
 }
 
 /** A word face: plate, shadow copy of the word, then the word. */
-function wordFace(name: string, word: string, plateX: number, box: readonly [number, number, number, number], shadowFill: string, shadow: readonly [number, number]): SymbolDef<MovieClip> {
+function wordFace(
+  name: string,
+  word: string,
+  plateX: number,
+  box: readonly [number, number, number, number],
+  shadowFill: string,
+  shadow: readonly [number, number],
+): SymbolDef<MovieClip> {
   const [x0, y0, x1, y1] = box;
   return oneFrame(
     name,
@@ -62,7 +74,12 @@ export const Info_btn = discFace('Info_btn', I_PATHS, LETTER, [0.5, 0.2]);
 export const Home_btn = discFace('Home_btn', HOUSE_PATHS, '#A3A098', [0.2, 0.2]);
 
 /** Bitmap pieces from the bottom, each at its top-left corner and an optional scale. */
-function bitmapFace(name: string, bounds: SymbolDef['bounds'], pieces: readonly (readonly [bmp: number, x: number, y: number])[], scale = 1): SymbolDef<MovieClip> {
+function bitmapFace(
+  name: string,
+  bounds: SymbolDef['bounds'],
+  pieces: readonly (readonly [bmp: number, x: number, y: number])[],
+  scale = 1,
+): SymbolDef<MovieClip> {
   return oneFrame(
     name,
     bounds,
@@ -84,18 +101,26 @@ export const Screenshot_btn = bitmapFace(
   0.9079,
 );
 
-export const Yes = bitmapFace('Yes', [-81.5, -24.7, 163, 50], [
-  [1158, -62.15, -16.45],
-  [1159, -81.55, -24.75],
-  [1160, -43, -20.45],
-  [1161, -44, -21.45],
-]);
+export const Yes = bitmapFace(
+  'Yes',
+  [-81.5, -24.7, 163, 50],
+  [
+    [1158, -62.15, -16.45],
+    [1159, -81.55, -24.75],
+    [1160, -43, -20.45],
+    [1161, -44, -21.45],
+  ],
+);
 
-export const No = bitmapFace('No', [-81.5, -24.7, 163, 50], [
-  [845, -62.15, -16.45],
-  [1159, -81.55, -24.75],
-  [847, -28, -20.45],
-  [848, -29, -21.45],
-]);
+export const No = bitmapFace(
+  'No',
+  [-81.5, -24.7, 163, 50],
+  [
+    [845, -62.15, -16.45],
+    [1159, -81.55, -24.75],
+    [847, -28, -20.45],
+    [848, -29, -21.45],
+  ],
+);
 
 export const buttonFaces: SymbolDef<MovieClip>[] = [Play_btn, Restart_btn, Home_btn, Info_btn, Screenshot_btn, Yes, No];

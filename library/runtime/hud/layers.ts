@@ -25,7 +25,10 @@ const menuInstances: InstanceDecl[] = [
 
 const freegems: InstanceDecl = { id: 'freegems', name: 'freegems', symbol: 'freegems', t: [1086.5, 373.55, 1, 1, 0, 0, 0, -0.1, -0.3] };
 const restartBtn: InstanceDecl = {
-  id: 'restart_btn', name: 'restart_btn', symbol: 'Restart_Button', button: true,
+  id: 'restart_btn',
+  name: 'restart_btn',
+  symbol: 'Restart_Button',
+  button: true,
   t: [798.25, 35.45, 1, 0.9242, 0, 0, 0, 81.5, 24.7],
 };
 

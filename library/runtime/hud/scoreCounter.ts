@@ -29,7 +29,12 @@ export const Score_Counter: SymbolDef<MovieClip> = {
           { id: 'labelShadow', shape: 'labelShadow', t: [0.25, 0.5] },
           { id: 'label', shape: 'label' },
           { id: 'txt_scoreShadow', name: 'txt_scoreShadow', text: { text: '000', font: `10px ${FACE}`, lineHeight: 13 }, t: [53.8, 3.95] },
-          { id: 'txt_score', name: 'txt_score', text: { text: '000', font: `10px ${FACE}`, color: LETTER, lineHeight: 13 }, t: [53.6, 3.55] },
+          {
+            id: 'txt_score',
+            name: 'txt_score',
+            text: { text: '000', font: `10px ${FACE}`, color: LETTER, lineHeight: 13 },
+            t: [53.6, 3.55],
+          },
           { id: 'score_inc', name: 'score_inc', symbol: 'Score_Inc', t: [62.6, 29.65] },
         ],
       },
@@ -46,8 +51,18 @@ export const Score_Inc_Inner: SymbolDef<MovieClip> = {
       {
         name: 'texts',
         instances: [
-          { id: 'score_inc_shadow', name: 'score_inc_shadow', text: { text: '+50', font: `20px ${FACE}`, align: 'center', lineHeight: 26 }, t: [0.4, -11.5] },
-          { id: 'score_inc', name: 'score_inc', text: { text: '+50', font: `20px ${FACE}`, color: POPUP_UP_COLOR, align: 'center', lineHeight: 26 }, t: [0, -11.9] },
+          {
+            id: 'score_inc_shadow',
+            name: 'score_inc_shadow',
+            text: { text: '+50', font: `20px ${FACE}`, align: 'center', lineHeight: 26 },
+            t: [0.4, -11.5],
+          },
+          {
+            id: 'score_inc',
+            name: 'score_inc',
+            text: { text: '+50', font: `20px ${FACE}`, color: POPUP_UP_COLOR, align: 'center', lineHeight: 26 },
+            t: [0, -11.9],
+          },
         ],
       },
     ],

@@ -23,7 +23,6 @@ export const SOUND_CUES: Readonly<Record<string, readonly number[]>> = {
 
 export function soundCueScripts(): Record<number, FrameScript<MovieClip>> {
   const scripts: Record<number, FrameScript<MovieClip>> = {};
-  for (const [sound, frames] of Object.entries(SOUND_CUES))
-    for (const f of frames) scripts[f] = () => g().playSound(sound);
+  for (const [sound, frames] of Object.entries(SOUND_CUES)) for (const f of frames) scripts[f] = () => g().playSound(sound);
   return scripts;
 }

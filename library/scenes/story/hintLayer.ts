@@ -40,8 +40,7 @@ const CLICK_AT: readonly (readonly [frame: number, x: number, y: number])[] = [
 ];
 
 const keys: ContentKey[] = [{ at: 0, show: [] }];
-for (const [hint, frames] of SHOWN)
-  for (const f of frames) keys.push({ at: f, show: [hint] }, { at: f + 1, show: [] });
+for (const [hint, frames] of SHOWN) for (const f of frames) keys.push({ at: f, show: [hint] }, { at: f + 1, show: [] });
 
 const clickRows: MotionRow[] = CLICK_AT.flatMap(([at, x, y]): MotionRow[] => [
   { at, to: { off: false, x, y } },

@@ -21,7 +21,12 @@ const shellPieces: InstanceDecl[] = [
   { id: 'pack2Front7', symbol: 'CachedBmp_7', t: [117.8, 414.25] },
   { id: 'pack2OpenShell', symbol: 'Pack_2_Open', t: turned(266.05, 443.1, 90, 143.2, 208) },
 ];
-const leavingFront: InstanceDecl = { id: 'pack2LeavingFront', symbol: 'FullPackage_1_front', t: turned(170.85, 460.9, 0, 112.8, 68.5), off: true };
+const leavingFront: InstanceDecl = {
+  id: 'pack2LeavingFront',
+  symbol: 'FullPackage_1_front',
+  t: turned(170.85, 460.9, 0, 112.8, 68.5),
+  off: true,
+};
 const panel: InstanceDecl = { id: 'pack2Panel', symbol: 'CachedBmp_906', t: [56.85, 366.85] };
 const openBack: InstanceDecl = { id: 'pack2OpenBack', symbol: 'BackPack1_Open', t: turned(170.65, 451.25, 0, 112.8, 83.4), off: true };
 

@@ -12,7 +12,12 @@ const off = { off: true };
 // Arrival copies: each sweeps 90 degrees in three frames, overshoots for one, then hands over.
 const bag2Arriving: InstanceDecl = { id: 'bag2Arriving', symbol: 'Full_Bag2', t: turned(-227.25, 213.05, -90, -490.9, 63.1), off: true };
 const bag1Arriving: InstanceDecl = { id: 'bag1Arriving', symbol: 'Full_Bag_1', t: turned(-123.15, 454.55, 0, 91.8, 890), off: true };
-const pack2Arriving: InstanceDecl = { id: 'pack2Arriving', symbol: 'Full_Pack_2', t: turned(-227.25, 213.05, -90, -245.3, 124.6), off: true };
+const pack2Arriving: InstanceDecl = {
+  id: 'pack2Arriving',
+  symbol: 'Full_Pack_2',
+  t: turned(-227.25, 213.05, -90, -245.3, 124.6),
+  off: true,
+};
 const pack1: InstanceDecl = { id: 'pack1', symbol: 'Full_Pack_1', t: turned(-262.05, 418.65, 0, 110.5, 696.1), off: true };
 
 // Resting copies.

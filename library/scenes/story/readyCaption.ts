@@ -8,9 +8,7 @@ const NORMAL = { x: 481.65, y: 264.2, scaleX: 1, scaleY: 1, regX: 460.8 };
 export const readyCaptionContributions: LayerContribution[] = [
   {
     layer: 'L12',
-    instances: [
-      { id: 'Velkor_Ready', symbol: 'Velkor_Ready', t: [465.5, 264.35, 3.9415, 3.9415, 0, 0, 0, 460.6, 48.1], off: true },
-    ],
+    instances: [{ id: 'Velkor_Ready', symbol: 'Velkor_Ready', t: [465.5, 264.35, 3.9415, 3.9415, 0, 0, 0, 460.6, 48.1], off: true }],
     keys: [
       { at: 703, show: ['Velkor_Ready'] },
       { at: 726, show: [] },

@@ -9,11 +9,27 @@ import { ROOT_FRAMES } from './rootFrames';
 const F = ROOT_FRAMES;
 
 // Part_0 with its lamp lit, at the place where Part_0 leaves off.
-const part0On: InstanceDecl = { id: 'Part_0_On', symbol: 'Part_0_On', t: [710.85, 146.75, 0.9998, 0.9998, 6.8792, 0, 0, 114.8, 119.4], off: true };
+const part0On: InstanceDecl = {
+  id: 'Part_0_On',
+  symbol: 'Part_0_On',
+  t: [710.85, 146.75, 0.9998, 0.9998, 6.8792, 0, 0, 114.8, 119.4],
+  off: true,
+};
 
 // The flash flipbook: eleven full-stage pictures at one place, one a frame.
 const FLASH_ORDER: readonly (readonly [at: number, bitmap: number])[] = [
-  [700, 42], [701, 9], [702, 41], [703, 35], [704, 40], [705, 13], [706, 39], [721, 29], [722, 30], [723, 31], [724, 32], [725, 42],
+  [700, 42],
+  [701, 9],
+  [702, 41],
+  [703, 35],
+  [704, 40],
+  [705, 13],
+  [706, 39],
+  [721, 29],
+  [722, 30],
+  [723, 31],
+  [724, 32],
+  [725, 42],
 ];
 const flashes: InstanceDecl[] = [42, 9, 41, 35, 40, 13, 39, 29, 30, 31, 32].map((n) => ({
   id: `flash${n}`,

@@ -7,7 +7,17 @@ const on: StepProps = { off: false };
 const off: StepProps = { off: true };
 
 /** A table row: frames `from`..`at` (a jump where equal) and the full transform reached. */
-type PoseRow = readonly [from: number, at: number, x: number, y: number, scaleX: number, scaleY: number, rotation: number, regX: number, regY: number];
+type PoseRow = readonly [
+  from: number,
+  at: number,
+  x: number,
+  y: number,
+  scaleX: number,
+  scaleY: number,
+  rotation: number,
+  regX: number,
+  regY: number,
+];
 
 function poses(rows: readonly PoseRow[]): MotionRow[] {
   return rows.map(([from, at, x, y, scaleX, scaleY, rotation, regX, regY]) => ({
@@ -39,20 +49,12 @@ const titleTrack = motionTrack(
 
 // The still lid and box of 1-33 grow with the view, then hand over to Cap and Pack at the same places.
 const stillLidTrack = motionTrack(
-  [
-    { at: 1, to: on },
-    ...poses([[26, 34, 480.45, 157.05, 1.1303, 1.1303, 0, 123.5, 18.2]]),
-    { at: 34, to: off },
-  ],
+  [{ at: 1, to: on }, ...poses([[26, 34, 480.45, 157.05, 1.1303, 1.1303, 0, 123.5, 18.2]]), { at: 34, to: off }],
   ROOT_FRAMES,
 );
 
 const stillBoxTrack = motionTrack(
-  [
-    { at: 1, to: on },
-    ...poses([[26, 34, 482, 340.45, 1.1303, 1.1303, 0, 122.2, 168.2]]),
-    { at: 34, to: off },
-  ],
+  [{ at: 1, to: on }, ...poses([[26, 34, 482, 340.45, 1.1303, 1.1303, 0, 122.2, 168.2]]), { at: 34, to: off }],
   ROOT_FRAMES,
 );
 
@@ -121,9 +123,7 @@ const shadowTrack = motionTrack(
 export const titleAndKitContributions: LayerContribution[] = [
   {
     layer: 'L13',
-    instances: [
-      { id: 'play_btn', name: 'play_btn', symbol: 'Play_Button', t: [783, 340.75, 1, 1, 0, 0, 0, 81.5, 24.8], button: true },
-    ],
+    instances: [{ id: 'play_btn', name: 'play_btn', symbol: 'Play_Button', t: [783, 340.75, 1, 1, 0, 0, 0, 81.5, 24.8], button: true }],
     keys: [
       { at: 0, show: ['play_btn'] },
       { at: 8, show: [] },
@@ -176,9 +176,7 @@ export const titleAndKitContributions: LayerContribution[] = [
   },
   {
     layer: 'L41',
-    instances: [
-      { id: 'kitShadow', symbol: 'Box_Shadow', t: [478.65, 463.95, 0.3623, 0.3861, 0, 0, 0, 351.8, 30.9], off: true },
-    ],
+    instances: [{ id: 'kitShadow', symbol: 'Box_Shadow', t: [478.65, 463.95, 0.3623, 0.3861, 0, 0, 0, 351.8, 30.9], off: true }],
     keys: [
       { at: 0, show: [] },
       { at: 1, show: ['kitShadow'] },

@@ -18,14 +18,45 @@ function check(frames: { w: number; h: number }[], max: number): void {
 
 describe('packAtlas', () => {
   it.each([
-    ['four quarters that fill the page up to the gaps', [{ w: 49, h: 49 }, { w: 49, h: 49 }, { w: 49, h: 49 }, { w: 49, h: 49 }], 100],
+    [
+      'four quarters that fill the page up to the gaps',
+      [
+        { w: 49, h: 49 },
+        { w: 49, h: 49 },
+        { w: 49, h: 49 },
+        { w: 49, h: 49 },
+      ],
+      100,
+    ],
     ['one frame as large as the page', [{ w: 64, h: 64 }], 64],
-    ['thin and one-pixel frames', [{ w: 86, h: 1 }, { w: 133, h: 1 }, { w: 2, h: 15 }, { w: 10, h: 2 }], 140],
-    ['mixed sizes that need more than one shelf', Array.from({ length: 40 }, (_, i) => ({ w: 10 + ((i * 37) % 50), h: 8 + ((i * 23) % 40) })), 256],
+    [
+      'thin and one-pixel frames',
+      [
+        { w: 86, h: 1 },
+        { w: 133, h: 1 },
+        { w: 2, h: 15 },
+        { w: 10, h: 2 },
+      ],
+      140,
+    ],
+    [
+      'mixed sizes that need more than one shelf',
+      Array.from({ length: 40 }, (_, i) => ({ w: 10 + ((i * 37) % 50), h: 8 + ((i * 23) % 40) })),
+      256,
+    ],
   ])('%s', (_label, frames, max) => check(frames, max));
 
   it('refuses frames that cannot share one page', () => {
-    expect(() => packAtlas([{ w: 60, h: 60 }, { w: 60, h: 60 }], 100, GAP)).toThrow(/cannot pack/);
+    expect(() =>
+      packAtlas(
+        [
+          { w: 60, h: 60 },
+          { w: 60, h: 60 },
+        ],
+        100,
+        GAP,
+      ),
+    ).toThrow(/cannot pack/);
     expect(() => packAtlas([{ w: 101, h: 5 }], 100, GAP)).toThrow(/cannot pack/);
   });
 

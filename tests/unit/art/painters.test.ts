@@ -26,12 +26,15 @@ describe('painters', () => {
     expect(blank).toEqual([]);
   }, 120_000);
 
-  it.each(['CachedBmp_676', 'CachedBmp_283', 'CachedBmp_891', 'CachedBmp_1085', 'CachedBmp_670', 'Bitmap2'])('repaint %s pixel for pixel', (name) => {
-    const e = cachedBitmaps.require(name);
-    const a = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
-    const b = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
-    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
-  });
+  it.each(['CachedBmp_676', 'CachedBmp_283', 'CachedBmp_891', 'CachedBmp_1085', 'CachedBmp_670', 'Bitmap2'])(
+    'repaint %s pixel for pixel',
+    (name) => {
+      const e = cachedBitmaps.require(name);
+      const a = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
+      const b = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
+      expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+    },
+  );
 
   it('cover the whole backdrop picture with opaque paint', () => {
     for (const name of ['CachedBmp_499', 'CachedBmp_498']) {

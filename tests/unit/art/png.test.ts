@@ -14,14 +14,21 @@ describe('palette PNG writer', () => {
     const w = 37;
     const h = 23;
     const rgba = new Uint8ClampedArray(w * h * 4);
-    const colours = [[224, 122, 31, 255], [20, 24, 28, 255], [201, 208, 214, 128], [0, 0, 0, 0]];
+    const colours = [
+      [224, 122, 31, 255],
+      [20, 24, 28, 255],
+      [201, 208, 214, 128],
+      [0, 0, 0, 0],
+    ];
     for (let i = 0; i < w * h; i++) rgba.set(colours[(i * 7 + Math.floor(i / w)) % colours.length]!, i * 4);
     const q = quantize(rgba);
     const out = await decode(encodeIndexedPng(w, h, q), w, h);
     for (let i = 0; i < w * h; i++) {
       if (rgba[i * 4 + 3] === 0) expect(out[i * 4 + 3]).toBe(0);
       // The canvas that decodes it stores premultiplied colour, so half-clear pixels may round by a level.
-      else for (let ch = 0; ch < 4; ch++) expect(Math.abs(out[i * 4 + ch]! - rgba[i * 4 + ch]!)).toBeLessThanOrEqual(rgba[i * 4 + 3] === 255 ? 0 : 2);
+      else
+        for (let ch = 0; ch < 4; ch++)
+          expect(Math.abs(out[i * 4 + ch]! - rgba[i * 4 + ch]!)).toBeLessThanOrEqual(rgba[i * 4 + 3] === 255 ? 0 : 2);
     }
   });
 

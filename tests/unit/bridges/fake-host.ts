@@ -1,13 +1,15 @@
-import { vi } from "vitest";
-import type { HostGlobals, HostMessage, MessageHost, StorageLike } from "../../../public/sdk/types";
+import { vi } from 'vitest';
+import type { HostGlobals, HostMessage, MessageHost, StorageLike } from '../../../public/sdk/types';
 
-export type FakeHost = EventTarget & MessageHost & HostGlobals & {
-  /** What the page posted to its parent frame. */
-  posted(): HostMessage[];
-  /** Dispatches a message event on the page, by default from the parent frame. */
-  reply(data: unknown, source?: unknown): void;
-  readonly parentFrame: { postMessage: ReturnType<typeof vi.fn> };
-};
+export type FakeHost = EventTarget &
+  MessageHost &
+  HostGlobals & {
+    /** What the page posted to its parent frame. */
+    posted(): HostMessage[];
+    /** Dispatches a message event on the page, by default from the parent frame. */
+    reply(data: unknown, source?: unknown): void;
+    readonly parentFrame: { postMessage: ReturnType<typeof vi.fn> };
+  };
 
 /** A page inside a frame (or, with topLevel, a page that is its own parent). */
 export function makeHost(options: { topLevel?: boolean } = {}): FakeHost {
@@ -21,7 +23,7 @@ export function makeHost(options: { topLevel?: boolean } = {}): FakeHost {
     parentFrame,
     posted: () => parentFrame.postMessage.mock.calls.map((call) => call[0] as HostMessage),
     reply: (data: unknown, source: unknown = self.parent) => {
-      target.dispatchEvent(new MessageEvent("message", { data, source: source as MessageEventSource }));
+      target.dispatchEvent(new MessageEvent('message', { data, source: source as MessageEventSource }));
     },
   });
   return self;

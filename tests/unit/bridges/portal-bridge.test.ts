@@ -1,31 +1,31 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
-import { createPortalBridge } from "../../../public/sdk/create-portal-bridge";
-import { installPortalBridge } from "../../../public/sdk/install-portal-bridge";
-import { createSdkPlaceholder } from "../../../public/sdk/placeholder";
-import { isSettled, makeHost } from "./fake-host";
+import { describe, expect, it } from 'vitest';
+import { createPortalBridge } from '../../../public/sdk/create-portal-bridge';
+import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
+import { createSdkPlaceholder } from '../../../public/sdk/placeholder';
+import { isSettled, makeHost } from './fake-host';
 
-const commercialReply = { type: "vantusdkbridge", event: "commercialBreakResolve" };
-const rewardedReply = (data: unknown) => ({ type: "vantusdkbridge", event: "rewardedBreakResolve", data });
+const commercialReply = { type: 'vantusdkbridge', event: 'commercialBreakResolve' };
+const rewardedReply = (data: unknown) => ({ type: 'vantusdkbridge', event: 'rewardedBreakResolve', data });
 
-describe("portal bridge", () => {
+describe('portal bridge', () => {
   it.each([
-    { call: "gameLoadingStart", args: [], data: undefined },
-    { call: "gameLoadingFinished", args: [], data: undefined },
-    { call: "gameplayStart", args: [], data: undefined },
-    { call: "gameplayStop", args: [], data: undefined },
-    { call: "happyTime", args: [1], data: 1 },
-    { call: "commercialBreak", args: [], data: undefined },
-    { call: "rewardedBreak", args: [], data: undefined },
-  ] as const)("$call posts one message to the parent frame", ({ call, args, data }) => {
+    { call: 'gameLoadingStart', args: [], data: undefined },
+    { call: 'gameLoadingFinished', args: [], data: undefined },
+    { call: 'gameplayStart', args: [], data: undefined },
+    { call: 'gameplayStop', args: [], data: undefined },
+    { call: 'happyTime', args: [1], data: 1 },
+    { call: 'commercialBreak', args: [], data: undefined },
+    { call: 'rewardedBreak', args: [], data: undefined },
+  ] as const)('$call posts one message to the parent frame', ({ call, args, data }) => {
     const host = makeHost();
     const bridge = createPortalBridge(host) as unknown as Record<string, (...a: unknown[]) => unknown>;
     bridge[call]!(...args);
     expect(host.parentFrame.postMessage).toHaveBeenCalledTimes(1);
-    expect(host.parentFrame.postMessage).toHaveBeenCalledWith({ type: "vantusdkbridge", event: call, data }, "*");
+    expect(host.parentFrame.postMessage).toHaveBeenCalledWith({ type: 'vantusdkbridge', event: call, data }, '*');
   });
 
-  it("fulfils two pending commercial breaks with one reply", async () => {
+  it('fulfils two pending commercial breaks with one reply', async () => {
     const host = makeHost();
     const bridge = createPortalBridge(host);
     const first = bridge.commercialBreak();
@@ -38,7 +38,7 @@ describe("portal bridge", () => {
     expect(await isSettled(bridge.commercialBreak())).toBe(false);
   });
 
-  it("answers pending rewarded breaks one reply each, oldest first", async () => {
+  it('answers pending rewarded breaks one reply each, oldest first', async () => {
     const host = makeHost();
     const bridge = createPortalBridge(host);
     const first = bridge.rewardedBreak();
@@ -55,15 +55,15 @@ describe("portal bridge", () => {
   });
 
   it.each([
-    { name: "another frame", source: { postMessage() {} } },
-    { name: "the page itself", source: "self" },
-    { name: "no source at all", source: null },
-  ])("ignores replies from $name", async ({ source }) => {
+    { name: 'another frame', source: { postMessage() {} } },
+    { name: 'the page itself', source: 'self' },
+    { name: 'no source at all', source: null },
+  ])('ignores replies from $name', async ({ source }) => {
     const host = makeHost();
     const bridge = createPortalBridge(host);
     const commercial = bridge.commercialBreak();
     const rewarded = bridge.rewardedBreak();
-    const from = source === "self" ? host : source;
+    const from = source === 'self' ? host : source;
     host.reply(commercialReply, from);
     host.reply(rewardedReply(true), from);
     expect(await isSettled(commercial)).toBe(false);
@@ -74,25 +74,25 @@ describe("portal bridge", () => {
   });
 
   it.each([
-    { name: "another type", data: { type: "other", event: "commercialBreakResolve" } },
-    { name: "another event", data: { type: "vantusdkbridge", event: "rewardedBreakResolve" } },
-    { name: "plain text", data: "commercialBreakResolve" },
-    { name: "no data", data: null },
-  ])("ignores a commercial reply of $name", async ({ data }) => {
+    { name: 'another type', data: { type: 'other', event: 'commercialBreakResolve' } },
+    { name: 'another event', data: { type: 'vantusdkbridge', event: 'rewardedBreakResolve' } },
+    { name: 'plain text', data: 'commercialBreakResolve' },
+    { name: 'no data', data: null },
+  ])('ignores a commercial reply of $name', async ({ data }) => {
     const host = makeHost();
     const pending = createPortalBridge(host).commercialBreak();
     host.reply(data);
     expect(await isSettled(pending)).toBe(false);
   });
 
-  it("fulfils breaks at once when the page has no parent frame", async () => {
+  it('fulfils breaks at once when the page has no parent frame', async () => {
     const host = makeHost({ topLevel: true });
     const bridge = createPortalBridge(host);
     expect(await isSettled(bridge.commercialBreak())).toBe(true);
     expect(await bridge.rewardedBreak()).toBe(false);
   });
 
-  it("treats the real top-level page as having no parent frame", async () => {
+  it('treats the real top-level page as having no parent frame', async () => {
     expect(window.parent).toBe(window);
     const bridge = createPortalBridge(window);
     expect(await isSettled(bridge.commercialBreak())).toBe(true);
@@ -109,8 +109,8 @@ describe("portal bridge", () => {
     const bridge = installPortalBridge(host);
     expect(host.VantuSDK).toBe(bridge);
     expect(host.postMsg).toBe(bridge.postMsg);
-    expect(host.posted().map((m) => m.event)).toEqual(["gameLoadingStart", "rewardedBreak"]);
-    host.reply(rewardedReply("granted"));
+    expect(host.posted().map((m) => m.event)).toEqual(['gameLoadingStart', 'rewardedBreak']);
+    host.reply(rewardedReply('granted'));
     expect(await early).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSdkCore } from "../../../public/sdk/sdk-core";
-import { isSettled, makeHost } from "./fake-host";
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSdkCore } from '../../../public/sdk/sdk-core';
+import { isSettled, makeHost } from './fake-host';
 
 /** A core with an interstitial request that counts its calls. */
 function setUp() {
@@ -9,7 +9,11 @@ function setUp() {
   const interstitial = vi.fn((done: () => void) => done());
   host.bienfunctionIN = interstitial;
   const core = createSdkCore(host);
-  const reported = () => host.posted().filter((m) => m.type === "vantusdk").map((m) => m.event);
+  const reported = () =>
+    host
+      .posted()
+      .filter((m) => m.type === 'vantusdk')
+      .map((m) => m.event);
   return { host, core, interstitial, reported };
 }
 
@@ -22,20 +26,20 @@ function bounce(core: ReturnType<typeof createSdkCore>, n: number, gapMs: number
   }
 }
 
-describe("SDK core", () => {
+describe('SDK core', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date("2024-05-01T10:00:00.000"));
+    vi.setSystemTime(new Date('2024-05-01T10:00:00.000'));
   });
   afterEach(() => vi.useRealTimers());
 
-  it("starts the game on the first accepted gameplayStart and reports play", () => {
+  it('starts the game on the first accepted gameplayStart and reports play', () => {
     const { core, reported } = setUp();
     expect(core.gameStarted).toBe(false);
     core.gameplayStart();
     core.gameplayStop();
     expect(core.gameStarted).toBe(true);
-    expect(reported()).toEqual(["gameplayStart", "gameplayStop"]);
+    expect(reported()).toEqual(['gameplayStart', 'gameplayStop']);
   });
 
   it.each([
@@ -43,13 +47,13 @@ describe("SDK core", () => {
     { gapMs: 49, counts: 1 },
     { gapMs: 50, counts: 0 },
     { gapMs: 200, counts: 0 },
-  ])("a start $gapMs ms after a stop adds $counts bad event", ({ gapMs, counts }) => {
+  ])('a start $gapMs ms after a stop adds $counts bad event', ({ gapMs, counts }) => {
     const { core } = setUp();
     bounce(core, 1, gapMs);
     expect(core.badEvents).toBe(counts);
   });
 
-  it("compares only the first start after a stop", () => {
+  it('compares only the first start after a stop', () => {
     const { core } = setUp();
     core.gameplayStop();
     core.gameplayStart();
@@ -58,7 +62,7 @@ describe("SDK core", () => {
     expect(core.badEvents).toBe(1);
   });
 
-  it("ignores events at ten bad events and answers breaks at once, until the count decays", async () => {
+  it('ignores events at ten bad events and answers breaks at once, until the count decays', async () => {
     const { core, interstitial, reported } = setUp();
     bounce(core, 9, 10);
     expect(core.ignoreEvents).toBe(false);
@@ -84,19 +88,19 @@ describe("SDK core", () => {
     expect(reported().length).toBe(before + 1);
   });
 
-  it("never lets the count fall below zero", () => {
+  it('never lets the count fall below zero', () => {
     const { core } = setUp();
     vi.advanceTimersByTime(5000);
     bounce(core, 1, 0);
     expect(core.badEvents).toBe(1);
   });
 
-  describe("commercial break", () => {
+  describe('commercial break', () => {
     it.each([
-      { name: "before gameplay has started", start: false, gate: true, asked: 0 },
-      { name: "with no interstitial request on the page", start: true, gate: false, asked: 0 },
-      { name: "once gameplay has started", start: true, gate: true, asked: 1 },
-    ])("fulfils at once $name", async ({ start, gate, asked }) => {
+      { name: 'before gameplay has started', start: false, gate: true, asked: 0 },
+      { name: 'with no interstitial request on the page', start: true, gate: false, asked: 0 },
+      { name: 'once gameplay has started', start: true, gate: true, asked: 1 },
+    ])('fulfils at once $name', async ({ start, gate, asked }) => {
       const { host, core, interstitial } = setUp();
       if (!gate) delete host.bienfunctionIN;
       if (start) core.gameplayStart();
@@ -104,32 +108,32 @@ describe("SDK core", () => {
       expect(interstitial).toHaveBeenCalledTimes(asked);
     });
 
-    it("reports nothing to the portal", async () => {
+    it('reports nothing to the portal', async () => {
       const { core, reported } = setUp();
       core.gameplayStart();
       await core.commercialBreak();
-      expect(reported()).toEqual(["gameplayStart"]);
+      expect(reported()).toEqual(['gameplayStart']);
     });
   });
 
-  describe("rewarded break", () => {
-    it("uses the native rewarded request inside the app", async () => {
+  describe('rewarded break', () => {
+    it('uses the native rewarded request inside the app', async () => {
       const { host, core } = setUp();
       host.android = { hienquangcaongan: vi.fn(), hienquangcaolaytien: vi.fn() };
       host.bienfunction = (answer) => answer(true);
       expect(await core.rewardedBreak()).toBe(true);
     });
 
-    it("asks the portal and takes its replies one for one", async () => {
+    it('asks the portal and takes its replies one for one', async () => {
       const { host, core } = setUp();
       const first = core.rewardedBreak();
       const second = core.rewardedBreak();
-      host.reply({ type: "vantusdk", event: "rewardedBreakResolve", data: 0 });
+      host.reply({ type: 'vantusdk', event: 'rewardedBreakResolve', data: 0 });
       expect(await first).toBe(false);
       expect(await isSettled(second)).toBe(false);
     });
 
-    it("grants nothing on a top-level page", async () => {
+    it('grants nothing on a top-level page', async () => {
       const host = makeHost({ topLevel: true });
       expect(await createSdkCore(host).rewardedBreak()).toBe(false);
     });
@@ -140,6 +144,6 @@ describe("SDK core", () => {
     host.VantuSDKLoader = { stopProgress: vi.fn() };
     core.gameLoadingFinished();
     expect(host.VantuSDKLoader.stopProgress).toHaveBeenCalledTimes(1);
-    expect(reported()).toEqual(["gameLoadingFinished"]);
+    expect(reported()).toEqual(['gameLoadingFinished']);
   });
 });

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SDK_CORE_URL } from "../../../public/sdk/core-url";
-import { installPortalBridge } from "../../../public/sdk/install-portal-bridge";
-import { isSdkPlaceholder } from "../../../public/sdk/placeholder";
-import { createSdkCore } from "../../../public/sdk/sdk-core";
-import { startSdkLoader } from "../../../public/sdk/start-sdk-loader";
-import { takeOverSdkObject } from "../../../public/sdk/take-over";
-import { makeHost } from "./fake-host";
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SDK_CORE_URL } from '../../../public/sdk/core-url';
+import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
+import { isSdkPlaceholder } from '../../../public/sdk/placeholder';
+import { createSdkCore } from '../../../public/sdk/sdk-core';
+import { startSdkLoader } from '../../../public/sdk/start-sdk-loader';
+import { takeOverSdkObject } from '../../../public/sdk/take-over';
+import { makeHost } from './fake-host';
 
-describe("SDK loader", () => {
+describe('SDK loader', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -16,17 +16,21 @@ describe("SDK loader", () => {
     const host = Object.assign(makeHost(), { document });
     const loadScript = vi.fn();
     startSdkLoader(host, { loadScript });
-    const progress = () => host.posted().filter((m) => m.event === "sdkLoadingProgress").map((m) => m.data);
+    const progress = () =>
+      host
+        .posted()
+        .filter((m) => m.event === 'sdkLoadingProgress')
+        .map((m) => m.data);
     return { host, loadScript, progress };
   }
 
-  it("puts a placeholder in place and starts fetching the core without waiting", () => {
+  it('puts a placeholder in place and starts fetching the core without waiting', () => {
     const { host, loadScript } = loaderPage();
     expect(isSdkPlaceholder(host.VantuSDK)).toBe(true);
     expect(loadScript).toHaveBeenCalledWith(SDK_CORE_URL);
   });
 
-  it("reports progress every second until the core reports loading finished", () => {
+  it('reports progress every second until the core reports loading finished', () => {
     const { host, progress } = loaderPage();
     vi.advanceTimersByTime(2500);
     expect(progress()).toEqual([1000, 2000]);
@@ -37,14 +41,14 @@ describe("SDK loader", () => {
     expect(progress()).toHaveLength(2);
   });
 
-  it("appends the core as a module script by default", () => {
+  it('appends the core as a module script by default', () => {
     // happy-dom cannot run the fetched file, so catch the element on its way in
-    const append = vi.spyOn(document.head, "appendChild").mockImplementation((node) => node);
+    const append = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => node);
     const host = Object.assign(makeHost(), { document });
     startSdkLoader(host);
     const script = append.mock.calls[0]?.[0] as HTMLScriptElement;
-    expect(script.type).toBe("module");
-    expect(script.getAttribute("src")).toBe(SDK_CORE_URL);
+    expect(script.type).toBe('module');
+    expect(script.getAttribute('src')).toBe(SDK_CORE_URL);
     append.mockRestore();
     host.VantuSDKLoader!.stopProgress();
   });

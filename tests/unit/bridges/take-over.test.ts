@@ -1,24 +1,28 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installPortalBridge } from "../../../public/sdk/install-portal-bridge";
-import { createSdkPlaceholder, isSdkPlaceholder } from "../../../public/sdk/placeholder";
-import { createSdkCore } from "../../../public/sdk/sdk-core";
-import { takeOverSdkObject } from "../../../public/sdk/take-over";
-import { whenBridgeReady } from "../../../public/sdk/when-bridge-ready";
-import { isSettled, makeHost } from "./fake-host";
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
+import { createSdkPlaceholder, isSdkPlaceholder } from '../../../public/sdk/placeholder';
+import { createSdkCore } from '../../../public/sdk/sdk-core';
+import { takeOverSdkObject } from '../../../public/sdk/take-over';
+import { whenBridgeReady } from '../../../public/sdk/when-bridge-ready';
+import { isSettled, makeHost } from './fake-host';
 
-describe("SDK core taking over the bridge object", () => {
+describe('SDK core taking over the bridge object', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   function bridgedPage() {
     const host = makeHost();
     const bridge = installPortalBridge(host);
-    const bridgeEvents = () => host.posted().filter((m) => m.type === "vantusdkbridge").map((m) => m.event);
+    const bridgeEvents = () =>
+      host
+        .posted()
+        .filter((m) => m.type === 'vantusdkbridge')
+        .map((m) => m.event);
     return { host, bridge, bridgeEvents };
   }
 
-  it("keeps the same object and postMsg, and serves the operations from then on", async () => {
+  it('keeps the same object and postMsg, and serves the operations from then on', async () => {
     const { host, bridge, bridgeEvents } = bridgedPage();
     const heldByGame = host.VantuSDK!;
     const postMsg = bridge.postMsg;
@@ -36,12 +40,12 @@ describe("SDK core taking over the bridge object", () => {
     expect(await isSettled(heldByGame.commercialBreak())).toBe(true);
     expect(bridgeEvents()).toEqual([]);
 
-    host.postMsg!("showLeaderboard");
-    host.postMsg!("destroyLeaderboard");
-    expect(bridgeEvents()).toEqual(["showLeaderboard", "destroyLeaderboard"]);
+    host.postMsg!('showLeaderboard');
+    host.postMsg!('destroyLeaderboard');
+    expect(bridgeEvents()).toEqual(['showLeaderboard', 'destroyLeaderboard']);
   });
 
-  it("keeps the copied state live on the bridge object", () => {
+  it('keeps the copied state live on the bridge object', () => {
     const { host } = bridgedPage();
     const sdk = takeOverSdkObject(host, createSdkCore(host));
     expect(sdk.gameStarted).toBe(false);
@@ -50,7 +54,7 @@ describe("SDK core taking over the bridge object", () => {
     expect(sdk.coreInForce).toBe(true);
   });
 
-  it("serves calls queued on a placeholder when no bridge replaced it", async () => {
+  it('serves calls queued on a placeholder when no bridge replaced it', async () => {
     const host = makeHost({ topLevel: true });
     const placeholder = createSdkPlaceholder();
     host.VantuSDK = placeholder;
@@ -65,15 +69,15 @@ describe("SDK core taking over the bridge object", () => {
   });
 });
 
-describe("waiting for the bridge", () => {
+describe('waiting for the bridge', () => {
   function loadingPage(readyState: DocumentReadyState) {
     const host = Object.assign(makeHost(), { document: new EventTarget() as unknown as Document });
-    Object.defineProperty(host.document, "readyState", { value: readyState });
+    Object.defineProperty(host.document, 'readyState', { value: readyState });
     return host;
   }
 
-  it("takes over at once when the bridge is already there", () => {
-    const host = loadingPage("interactive");
+  it('takes over at once when the bridge is already there', () => {
+    const host = loadingPage('interactive');
     installPortalBridge(host);
     const ready = vi.fn();
     whenBridgeReady(host, ready);
@@ -81,22 +85,22 @@ describe("waiting for the bridge", () => {
   });
 
   it("waits past the placeholder until the page's scripts have run", () => {
-    const host = loadingPage("interactive");
+    const host = loadingPage('interactive');
     host.VantuSDK = createSdkPlaceholder();
     const ready = vi.fn();
     whenBridgeReady(host, ready);
     expect(ready).not.toHaveBeenCalled();
 
-    host.document.dispatchEvent(new Event("DOMContentLoaded"));
-    host.dispatchEvent(new Event("load"));
+    host.document.dispatchEvent(new Event('DOMContentLoaded'));
+    host.dispatchEvent(new Event('load'));
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
-  it("falls back to the load event when the DOMContentLoaded moment has passed", () => {
-    const host = loadingPage("interactive");
+  it('falls back to the load event when the DOMContentLoaded moment has passed', () => {
+    const host = loadingPage('interactive');
     const ready = vi.fn();
     whenBridgeReady(host, ready);
-    host.dispatchEvent(new Event("load"));
+    host.dispatchEvent(new Event('load'));
     expect(ready).toHaveBeenCalledTimes(1);
   });
 });

@@ -32,10 +32,14 @@ describe('asset manifest', () => {
     expect(sounds.at(-1)).toBe('zapwav');
   });
 
-  it.each(['WellDOnewav', 'ElectricScrewerwavwav', 'Polishwavwav', 'Solderingwavwav', 'explosion001', '_492969__ostrine__wallsocketswitchwav'])(
-    'keeps the id %s letter for letter',
-    (id) => expect(ids).toContain(id),
-  );
+  it.each([
+    'WellDOnewav',
+    'ElectricScrewerwavwav',
+    'Polishwavwav',
+    'Solderingwavwav',
+    'explosion001',
+    '_492969__ostrine__wallsocketswitchwav',
+  ])('keeps the id %s letter for letter', (id) => expect(ids).toContain(id));
 
   it('builds every src from folder, id, extension and one 13-digit stamp', () => {
     const stamps = new Set<string>();

@@ -41,8 +41,21 @@ describe('family table', () => {
   });
 
   it('spells names exactly as authored, case included', () => {
-    for (const n of ['Ful_Frame_1', 'Full_Scene_', 'DoubleRocketSMoke', 'ConnectorVeribra', 'ClickCircle_Anim_Dissapear',
-      'Tool_2_Screwerdriver_Tool', 'Amunition_Bucket', 'Home_button', 'Home_btn', 'smoke_particle', 'freegems', 'gem_lock', 'bomb_anim2'])
+    for (const n of [
+      'Ful_Frame_1',
+      'Full_Scene_',
+      'DoubleRocketSMoke',
+      'ConnectorVeribra',
+      'ClickCircle_Anim_Dissapear',
+      'Tool_2_Screwerdriver_Tool',
+      'Amunition_Bucket',
+      'Home_button',
+      'Home_btn',
+      'smoke_particle',
+      'freegems',
+      'gem_lock',
+      'bomb_anim2',
+    ])
       expect(symbolName(n), n).toBeDefined();
     for (const n of ['Home_Button', 'Smoke_particle', 'Freegems']) expect(symbolName(n), n).toBeUndefined();
   });
@@ -91,7 +104,13 @@ describe('registered symbols', () => {
 
 describe('report command', () => {
   it('lists missing, unknown, wrong-form and badly bounded symbols', () => {
-    const defs = [def('Spark', 1), def('Not_A_Symbol', 1), def('Credit_Anim', 1), { ...def('Gem', 1), bounds: [0, 0, 0, 2] as const }, { ...def('Masker', 1), bounds: [0.05, 0, 1, 1] as const }];
+    const defs = [
+      def('Spark', 1),
+      def('Not_A_Symbol', 1),
+      def('Credit_Anim', 1),
+      { ...def('Gem', 1), bounds: [0, 0, 0, 2] as const },
+      { ...def('Masker', 1), bounds: [0.05, 0, 1, 1] as const },
+    ];
     const r = symbolReport(defs);
     expect(r.missing).toHaveLength(247 - 4);
     expect(r.missing.map((m) => m.name)).not.toContain('Spark');
@@ -157,7 +176,9 @@ describe('registry', () => {
     expect(copy).toBeInstanceOf(S('One'));
     expect(copy).toBeInstanceOf(MovieClip);
     expect([copy.mode, copy.startPosition, copy.loop]).toEqual(['synched', 0, false]);
-    expect([copy.x, copy.y, copy.scaleX, copy.scaleY, copy.rotation, copy.skewX, copy.skewY, copy.regX, copy.regY]).toEqual([5, 6, 2, 3, 30, 1, 2, 7, 8]);
+    expect([copy.x, copy.y, copy.scaleX, copy.scaleY, copy.rotation, copy.skewX, copy.skewY, copy.regX, copy.regY]).toEqual([
+      5, 6, 2, 3, 30, 1, 2, 7, 8,
+    ]);
     expect([copy.alpha, copy.visible, copy.name, copy.mouseEnabled, copy.hitArea]).toEqual([0.5, false, 'src', false, hit]);
     expect(copy.currentFrame).toBe(0);
     expect(copy.children).toHaveLength(1);

@@ -65,9 +65,7 @@ describe('single-graphic symbols', () => {
     const c = childOf(make(name));
     if (c instanceof MovieClip) expect(c.def.name).toBe(picture);
     else expect(lib.bitmaps.get(picture)?.entry.name).toBe(picture);
-    expect([c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY]).toEqual([
-      x, y, s, s, rotation, 0, 0, regX, regY,
-    ]);
+    expect([c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY]).toEqual([x, y, s, s, rotation, 0, 0, regX, regY]);
   });
 
   it('places eight pictures with a scale, one with a rotation and one by a registration point', () => {

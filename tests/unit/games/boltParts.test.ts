@@ -5,9 +5,17 @@ import { bootGame } from '../../support/game';
 describe('bolt tray', () => {
   // [bolt, frame, x]: waits, overshoots, settles
   const SLIDE: readonly (readonly [string, number, number])[] = [
-    ['Bolt_2_B', 9, -95.2], ['Bolt_2_B', 14, 232], ['Bolt_2_B', 17, 200], ['Bolt_2_B', 23, 200],
-    ['Bolt_1_A', 12, -211.4], ['Bolt_1_A', 17, 115.8], ['Bolt_1_A', 20, 83.8],
-    ['Bolt_0', 0, -58.9], ['Bolt_0', 12, 83.625], ['Bolt_0', 15, 226.15], ['Bolt_0', 20, 205.15],
+    ['Bolt_2_B', 9, -95.2],
+    ['Bolt_2_B', 14, 232],
+    ['Bolt_2_B', 17, 200],
+    ['Bolt_2_B', 23, 200],
+    ['Bolt_1_A', 12, -211.4],
+    ['Bolt_1_A', 17, 115.8],
+    ['Bolt_1_A', 20, 83.8],
+    ['Bolt_0', 0, -58.9],
+    ['Bolt_0', 12, 83.625],
+    ['Bolt_0', 15, 226.15],
+    ['Bolt_0', 20, 205.15],
   ];
   it.each(SLIDE)('%s on frame %i stands at x %d', (bolt, frame, x) => {
     const { lib } = bootGame();

@@ -46,10 +46,16 @@ describe('insert clips: stops', () => {
         const threeLegs = l.length === 3 ? l : [0, ...l];
         return f < threeLegs[0]! ? 0 : f < threeLegs[0]! + threeLegs[1]! ? 1 : 2;
       });
-      expect([0, 1, 2].map((k) => leg.filter((x) => x === k).length), `stop ${f}`).toEqual([shaft, bend, channel]);
+      expect(
+        [0, 1, 2].map((k) => leg.filter((x) => x === k).length),
+        `stop ${f}`,
+      ).toEqual([shaft, bend, channel]);
       const p = shown(clip, f);
       // the table rounds to whole pixels; the channel's rise is drawn as straight stretches
-      for (const [o, want] of [[p[0]!, base], [p[21]!, end]] as const) {
+      for (const [o, want] of [
+        [p[0]!, base],
+        [p[21]!, end],
+      ] as const) {
         expect(Math.abs(o.x - want[0]), `x at ${f}`).toBeLessThanOrEqual(1.5);
         expect(Math.abs(o.y - want[1]), `y at ${f}`).toBeLessThanOrEqual(1.5);
       }

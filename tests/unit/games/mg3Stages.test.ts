@@ -67,7 +67,13 @@ describe('MiniGame_3 seams', () => {
     expect(game.get('Dirt').visible).toBe(true);
     const beads = game.get<MovieClip>('MP');
     const s0 = score();
-    const runs: [number, number][] = [[1, 4], [5, 9], [10, 13], [14, 17], [18, 21]];
+    const runs: [number, number][] = [
+      [1, 4],
+      [5, 9],
+      [10, 13],
+      [14, 17],
+      [18, 21],
+    ];
     const order = [2, 5, 1, 4, 3];
     order.forEach((cp, k) => {
       clickOn(h, game.get(`CP${cp}`));
@@ -302,11 +308,15 @@ describe('MiniGame_3 played through', () => {
     }
     tap(h, game, ...SOCKET);
     const inHand: number[] = [];
-    tickUntil(h, () => {
-      if (game.currentFrame === 16) return true;
-      inHand.push(cursor(game).currentFrame);
-      return false;
-    }, 20);
+    tickUntil(
+      h,
+      () => {
+        if (game.currentFrame === 16) return true;
+        inHand.push(cursor(game).currentFrame);
+        return false;
+      },
+      20,
+    );
     expect(new Set(inHand)).toEqual(new Set([4]));
     expect(score() - s0).toBe(400 + 460 + 375 + 400 + 250 + 460);
     expect(cursor(game).currentFrame).toBe(0);

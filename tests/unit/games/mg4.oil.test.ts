@@ -17,8 +17,14 @@ const turnValve = (h: GameHarness, game: MovieClip): void => clickOn(h, pipe(gam
 describe('MiniGame_4 oil can on a desktop', () => {
   // [pressed ticks, gauge frame, gauge text]
   const DRAIN: readonly [number, number, string][] = [
-    [1, 0, '100%'], [49, 0, '76%'], [50, 1, '75%'], [99, 1, '51%'], [100, 2, '50%'],
-    [150, 3, '25%'], [199, 3, '1%'], [200, 4, '0%'],
+    [1, 0, '100%'],
+    [49, 0, '76%'],
+    [50, 1, '75%'],
+    [99, 1, '51%'],
+    [100, 2, '50%'],
+    [150, 3, '25%'],
+    [199, 3, '1%'],
+    [200, 4, '0%'],
   ];
   it.each(DRAIN)('after %i pressed ticks away from every point the gauge shows frame %i and %s', (ticks, frame, text) => {
     const { h, game } = atOilStage();
@@ -109,7 +115,12 @@ describe('MiniGame_4 oil can on a phone', () => {
 describe('MiniGame_4 oil station looks', () => {
   it('docking shows the valve point and funnel and hides the red marker; undocking shuts an open valve', () => {
     const { h, game } = atOilStage();
-    const look = () => [pipe(game).get('CP').visible, pipe(game).get('filter').visible, pipe(game).get('red').visible, valve(game).currentFrame];
+    const look = () => [
+      pipe(game).get('CP').visible,
+      pipe(game).get('filter').visible,
+      pipe(game).get('red').visible,
+      valve(game).currentFrame,
+    ];
     expect(look()).toEqual([false, false, true, 0]);
     // the hidden valve point takes no press
     turnValve(h, game);

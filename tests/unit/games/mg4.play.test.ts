@@ -34,10 +34,23 @@ describe('MiniGame_4 played through the root', () => {
     const wipeBonuses = log.slice(log.lastIndexOf('BeepBeepwav')).filter((e) => e === 15).length;
     expect(wipeBonuses).toBeLessThanOrEqual(107);
     expect(log).toEqual([
-      ...times(8, 20), 'Beepwav', 250,
-      'BeepBeepwav', 100, 'Beepwav', 250,
-      'BeepBeepwav', 100, ...times(108, 10), 'Beepwav', 250,
-      'BeepBeepwav', 100, ...times(wipeBonuses, 15), 'WellDOnewav', 250,
+      ...times(8, 20),
+      'Beepwav',
+      250,
+      'BeepBeepwav',
+      100,
+      'Beepwav',
+      250,
+      'BeepBeepwav',
+      100,
+      ...times(108, 10),
+      'Beepwav',
+      250,
+      'BeepBeepwav',
+      100,
+      ...times(wipeBonuses, 15),
+      'WellDOnewav',
+      250,
     ]);
     expect(game.currentFrame).toBe(13);
     expect(game.isPlaying).toBe(false);

@@ -17,7 +17,16 @@ function made(name: string): { h: GameHarness; clip: MovieClip; tick: (n?: numbe
 
 describe('oil station', () => {
   // [station frame, pipe x]
-  const SLIDE: readonly [number, number][] = [[0, -67.2], [3, 23.2], [6, 113.6], [8, 109.33], [9, 107.2], [10, 103.55], [13, 48.4], [16, -72.8]];
+  const SLIDE: readonly [number, number][] = [
+    [0, -67.2],
+    [3, 23.2],
+    [6, 113.6],
+    [8, 109.33],
+    [9, 107.2],
+    [10, 103.55],
+    [13, 48.4],
+    [16, -72.8],
+  ];
   it.each(SLIDE)('on frame %i has the pipe at x %d', (frame, x) => {
     const { clip } = made('Oil_Set');
     clip.gotoAndStop(frame);

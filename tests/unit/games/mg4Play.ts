@@ -8,8 +8,14 @@ export const MINI_GAME_4_STOP = 286;
 
 /** Tray bolts with the slot each is dropped on, in seating order. */
 export const MINI_GAME_4_SEATS: readonly (readonly [bolt: string, slot: string])[] = [
-  ['Bolt_0', 'Screw_1'], ['Bolt_1', 'Screw_2'], ['Bolt_2', 'Screw_3'], ['Bolt_3', 'Screw_4'],
-  ['Bolt_1_A', 'Screw_5'], ['Bolt_1_B', 'Screw_6'], ['Bolt_2_A', 'Screw_7'], ['Bolt_2_B', 'Screw_8'],
+  ['Bolt_0', 'Screw_1'],
+  ['Bolt_1', 'Screw_2'],
+  ['Bolt_2', 'Screw_3'],
+  ['Bolt_3', 'Screw_4'],
+  ['Bolt_1_A', 'Screw_5'],
+  ['Bolt_1_B', 'Screw_6'],
+  ['Bolt_2_A', 'Screw_7'],
+  ['Bolt_2_B', 'Screw_8'],
 ];
 
 export const targetPoint = (game: MovieClip, n: number) => game.get(`LP${n}`);

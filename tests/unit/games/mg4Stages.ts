@@ -30,8 +30,7 @@ export function atWipeStage(): { h: GameHarness; game: MovieClip } {
   return { h, game };
 }
 
-export const gauge = (game: MovieClip): MovieClip =>
-  game.get<MovieClip>('Cursor').get<MovieClip>('Tool7').get<MovieClip>('indicator');
+export const gauge = (game: MovieClip): MovieClip => game.get<MovieClip>('Cursor').get<MovieClip>('Tool7').get<MovieClip>('indicator');
 export const gaugeReads = (game: MovieClip): string => gauge(game).get<Text>('perc_text').text;
 export const refillHint = (game: MovieClip) => station(game).get('CP');
 export const valve = (game: MovieClip): MovieClip => pipe(game).get<MovieClip>('handle');

@@ -23,11 +23,22 @@ const text = (game: MovieClip, k: 1 | 2 | 3, name: 'text_show' | 'text_final'): 
 describe('calibration meters', () => {
   // [meter, frame, x or rotation of its moving child]
   const SWING: readonly [string, number, number][] = [
-    ['Meter', 0, 28.1], ['Meter', 10, -2.816], ['Meter', 29, -231.9], ['Meter', 30, -214.856],
-    ['Meter', 40, -76.189], ['Meter', 50, 4.7], ['Meter', 59, 28.1],
-    ['Meter_fast', 5, -52.147], ['Meter_fast', 10, -182.5], ['Meter_fast', 19, 28.1],
-    ['Meter_2', 45, 46.017], ['Meter_2', 90, 176.022], ['Meter_2', 135, 43.022], ['Meter_2', 179, 0],
-    ['Meter_2_Fast', 5, 55.556], ['Meter_2_Fast', 10, 145.8],
+    ['Meter', 0, 28.1],
+    ['Meter', 10, -2.816],
+    ['Meter', 29, -231.9],
+    ['Meter', 30, -214.856],
+    ['Meter', 40, -76.189],
+    ['Meter', 50, 4.7],
+    ['Meter', 59, 28.1],
+    ['Meter_fast', 5, -52.147],
+    ['Meter_fast', 10, -182.5],
+    ['Meter_fast', 19, 28.1],
+    ['Meter_2', 45, 46.017],
+    ['Meter_2', 90, 176.022],
+    ['Meter_2', 135, 43.022],
+    ['Meter_2', 179, 0],
+    ['Meter_2_Fast', 5, 55.556],
+    ['Meter_2_Fast', 10, 145.8],
   ];
   it.each(SWING)('%s on frame %i stands at %d', (name, frame, value) => {
     const h = boot();
@@ -41,7 +52,13 @@ describe('calibration meters', () => {
 describe('MiniGame_5 presses', () => {
   // [tick n of bar 1 at the press, points added, readout]
   const BAR1: readonly [number, number, string][] = [
-    [30, 100, '100'], [29, 97, '097'], [31, 97, '097'], [45, 50, '050'], [58, 7, '007'], [60, 0, '000'], [90, 100, '100'],
+    [30, 100, '100'],
+    [29, 97, '097'],
+    [31, 97, '097'],
+    [45, 50, '050'],
+    [58, 7, '007'],
+    [60, 0, '000'],
+    [90, 100, '100'],
   ];
   it.each(BAR1)('a press on bar 1 at tick %i adds %i and shows %s', (n, points, readout) => {
     const { h, game } = enterCalibration();

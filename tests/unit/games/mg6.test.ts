@@ -160,7 +160,11 @@ describe('MiniGame_6 drops', () => {
     expect(ghosts.every((gh) => gh.currentFrame === 48 && gh.children[0]!.alpha > 0)).toBe(true);
     h.tick(1);
     h.tick(5);
-    expect(ghosts.map((gh) => [gh.currentFrame, gh.children[0]!.alpha])).toEqual([[49, 0], [49, 0], [49, 0]]);
+    expect(ghosts.map((gh) => [gh.currentFrame, gh.children[0]!.alpha])).toEqual([
+      [49, 0],
+      [49, 0],
+      [49, 0],
+    ]);
   });
 
   it('on a phone the carried piece hangs 60 above the pointer, and the drop measures from there', () => {
@@ -174,10 +178,12 @@ describe('MiniGame_6 drops', () => {
 
 describe('MiniGame_6 on the root', () => {
   it('loads the three missiles in turn, pays 610 and hands back through continue', async () => {
-    const { h, game } = atLoading((() => {
-      let seed = 7;
-      return () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
-    })());
+    const { h, game } = atLoading(
+      (() => {
+        let seed = 7;
+        return () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+      })(),
+    );
     timer.fire();
     const start = g().score;
     const lid = (m: number): MovieClip => game.get<MovieClip>(`lid${m}`);

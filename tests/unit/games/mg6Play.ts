@@ -8,7 +8,11 @@ export const MINI_GAME_6_STOP = 521;
 /** 12 seats x 30 + 250 for the third missile */
 export const MINI_GAME_6_POINTS = 610;
 /** slot numbers by kind */
-export const SLOTS_OF_KIND: readonly (readonly number[])[] = [[1, 2, 5, 6, 9, 10], [4, 8, 12], [3, 7, 11]];
+export const SLOTS_OF_KIND: readonly (readonly number[])[] = [
+  [1, 2, 5, 6, 9, 10],
+  [4, 8, 12],
+  [3, 7, 11],
+];
 export const kindOfSlot = (n: number): number => SLOTS_OF_KIND.findIndex((list) => list.includes(n));
 
 /** Root (stage) coordinates of a point of the game, which stands unscaled. */

@@ -35,7 +35,10 @@ function atStage(stage: 1 | 3 | 5): { h: GameHarness; game: MovieClip; zoom: Ret
 
 describe('MiniGame_1 weld stage', () => {
   // [distance of LP1 from the cursor, welded]
-  it.each([[10, false], [9.99, true]] as const)('a point %d from the laser is welded: %s', (d, welded) => {
+  it.each([
+    [10, false],
+    [9.99, true],
+  ] as const)('a point %d from the laser is welded: %s', (d, welded) => {
     const { h, game } = atStage(1);
     moveTo(h, game, 300, 300);
     h.tick();
@@ -228,7 +231,7 @@ describe('MiniGame_1 polish stage', () => {
 });
 
 describe('MiniGame_1 played through', () => {
-  it('adds the picks, each stage\'s pieces and bonuses and nothing else, turning the zoom on and off per stage', () => {
+  it("adds the picks, each stage's pieces and bonuses and nothing else, turning the zoom on and off per stage", () => {
     const { h, game } = atMiniGame(MINI_GAME_1_STOP, 'MiniGame_1');
     const w = g();
     const zoom = vi.fn(w.setSmartZoom);

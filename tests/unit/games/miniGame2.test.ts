@@ -5,7 +5,18 @@ import { g } from '../../../library/runtime/globals';
 import { clickOn } from '../runtime/play';
 import type { GameHarness } from '../../support/game';
 import {
-  atMiniGame, cursor, MINI_GAME_2_SEATS, MINI_GAME_2_STOP, moveTo, pickTool, playMiniGame2, press, release, screw, seatBolt, tray,
+  atMiniGame,
+  cursor,
+  MINI_GAME_2_SEATS,
+  MINI_GAME_2_STOP,
+  moveTo,
+  pickTool,
+  playMiniGame2,
+  press,
+  release,
+  screw,
+  seatBolt,
+  tray,
 } from './miniGamePlay';
 import { tickUntil } from '../runtime/play';
 
@@ -37,7 +48,10 @@ function dropAt(h: GameHarness, game: MovieClip, bolt: string, x: number, y: num
 describe('MiniGame_2 bolt stage', () => {
   it('offers five bolts, kinds 0, 1, 1, 2, 2, and holds the tray of tools closed', () => {
     const { game } = atBolts();
-    const shown = bolts(game).children.filter((b) => b.visible).map((b) => b.name).sort();
+    const shown = bolts(game)
+      .children.filter((b) => b.visible)
+      .map((b) => b.name)
+      .sort();
     expect(shown).toEqual(['Bolt_0', 'Bolt_1_A', 'Bolt_1_B', 'Bolt_2_A', 'Bolt_2_B']);
     expect(tray(game).currentFrame).toBe(1);
     expect(tray(game).isPlaying).toBe(false);

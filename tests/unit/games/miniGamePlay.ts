@@ -92,7 +92,11 @@ export function playMiniGame1(h: GameHarness, game: MovieClip): void {
 
 /** Slots of MiniGame_2 with the tray bolt that fits each, in seating order. */
 export const MINI_GAME_2_SEATS: readonly (readonly [bolt: string, slot: string])[] = [
-  ['Bolt_0', 'Screw_1'], ['Bolt_1_A', 'Screw_2'], ['Bolt_1_B', 'Screw_3'], ['Bolt_2_A', 'Screw_4'], ['Bolt_2_B', 'Screw_5'],
+  ['Bolt_0', 'Screw_1'],
+  ['Bolt_1_A', 'Screw_2'],
+  ['Bolt_1_B', 'Screw_3'],
+  ['Bolt_2_A', 'Screw_4'],
+  ['Bolt_2_B', 'Screw_5'],
 ];
 
 /** Press a tray bolt and release on it (the pick), then tap its slot (the drop). */

@@ -40,7 +40,13 @@ describe.each(BUTTONS)('%s', (name, frame, child, [cx, cy], overScale, downScale
     look();
     game.pointer('move', 5, 500);
     look();
-    expect(seen).toEqual([[0, 1], [1, overScale], [2, downScale], [1, overScale], [0, 1]]);
+    expect(seen).toEqual([
+      [0, 1],
+      [1, overScale],
+      [2, downScale],
+      [1, overScale],
+      [0, 1],
+    ]);
     expect(clicks).toHaveBeenCalledTimes(1);
     expect(b.cursor).toBe('pointer');
     game.tick(30);
@@ -86,7 +92,8 @@ describe('Mute_btn', () => {
   it('shows a wave for sound on and a struck-through speaker for sound off, with no looks of its own', () => {
     const game = at(30);
     const m = game.root.get<MovieClip>('Mute_btn');
-    const drawn = () => m.children.map((c) => c.constructor.name + ':' + (c as { graphics?: { fill?: string }[] }).graphics?.map((g) => g.fill).join('/'));
+    const drawn = () =>
+      m.children.map((c) => c.constructor.name + ':' + (c as { graphics?: { fill?: string }[] }).graphics?.map((g) => g.fill).join('/'));
     expect(m.isPlaying).toBe(false);
     const on = drawn();
     game.pointer('move', 42.6, 35.9);

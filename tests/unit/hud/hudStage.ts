@@ -50,7 +50,11 @@ export function hudGame(): HudGame {
   stage.enableMouseOver();
   stage.addChild(root);
   return {
-    lib, root, stage, playSound, restart,
+    lib,
+    root,
+    stage,
+    playSound,
+    restart,
     tick(n = 1) {
       for (let i = 0; i < n; i++) stage.step(1000 / 24);
     },

@@ -10,8 +10,23 @@ describe('HUD layers', () => {
   it('gives the runtime every instance it reaches by name, on or off the display list', () => {
     const { root } = hudGame();
     const names = [
-      'credits', 'restartScreen', 'freegems', 'mygems', 'restart_btn', 'gemlock3', 'gemlock3_1', 'gemlock3_2', 'gemlock3_3',
-      'fx_zap', 'fx_error', 'Sparks', 'scoreText', 'Capture_btn', 'Home_btn', 'Info_btn', 'Mute_btn',
+      'credits',
+      'restartScreen',
+      'freegems',
+      'mygems',
+      'restart_btn',
+      'gemlock3',
+      'gemlock3_1',
+      'gemlock3_2',
+      'gemlock3_3',
+      'fx_zap',
+      'fx_error',
+      'Sparks',
+      'scoreText',
+      'Capture_btn',
+      'Home_btn',
+      'Info_btn',
+      'Mute_btn',
     ];
     for (const n of names) expect(root.get(n), n).toBeTruthy();
     const score = root.get<MovieClip>('scoreText');
@@ -62,7 +77,19 @@ describe('HUD layers', () => {
 
   it('draws the menu panel in its order: each cost picture over its lock, badge and restart button on top', () => {
     const ids = evaluateLayer(layers.get('L03')!, 750).map((d) => d.id);
-    expect(ids).toEqual(['gemlock3_3', 'cost3_3', 'gemlock3_2', 'cost3_2', 'gemlock3_1', 'cost3_1', 'gemlock3', 'cost3', 'mygems', 'freegems', 'restart_btn']);
+    expect(ids).toEqual([
+      'gemlock3_3',
+      'cost3_3',
+      'gemlock3_2',
+      'cost3_2',
+      'gemlock3_1',
+      'cost3_1',
+      'gemlock3',
+      'cost3',
+      'mygems',
+      'freegems',
+      'restart_btn',
+    ]);
     expect(evaluateLayer(layers.get('L02')!, 0).map((d) => d.id)).toEqual(['credits', 'restartScreen']);
   });
 

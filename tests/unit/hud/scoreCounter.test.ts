@@ -61,7 +61,7 @@ describe('score popup', () => {
     expect(read()).toMatchObject({ popup: '+8', color: '#9CB491' });
   });
 
-  it('runs the start-up change made before the popup\'s first tick', () => {
+  it("runs the start-up change made before the popup's first tick", () => {
     const { game, c, popup, read } = counter(false);
     showScore(c, 0, 0);
     game.tick();

@@ -21,7 +21,10 @@ describe('Title_Anim', () => {
     }
     const steps = xs.slice(1).map((x, i) => x - xs[i]!);
     expect(Math.max(...steps) - Math.min(...steps)).toBeLessThan(0.05);
-    const overLogo = xs.map((x, f) => [f, x - 269.7 < 577 && x - 169.7 > -1] as const).filter(([, on]) => on).map(([f]) => f);
+    const overLogo = xs
+      .map((x, f) => [f, x - 269.7 < 577 && x - 169.7 > -1] as const)
+      .filter(([, on]) => on)
+      .map(([f]) => f);
     expect(overLogo[0]).toBe(14);
     expect(overLogo.at(-1)).toBe(38);
     expect(overLogo.length).toBe(25);

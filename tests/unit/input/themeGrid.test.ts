@@ -9,7 +9,8 @@ let rect = { left: 0, top: 0, width: 960, height: 540 };
 beforeAll(() => {
   document.body.innerHTML = '<div id="animation_container"><canvas id="canvas" width="960" height="540"></canvas></div>';
   canvas = document.getElementById('canvas') as HTMLCanvasElement;
-  canvas.getBoundingClientRect = () => ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect }) as DOMRect;
+  canvas.getBoundingClientRect = () =>
+    ({ ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect }) as DOMRect;
   (g() as unknown as { canvas: HTMLCanvasElement }).canvas = canvas;
   installThemeGrid();
 });
@@ -33,7 +34,12 @@ describe('theme grid', () => {
     const imgs = [...grid.querySelectorAll('img')];
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['./theme1.png', './theme2.png', './theme3.png', './theme4.png']);
     expect(imgs.every((i) => i.style.cursor === 'pointer')).toBe(true);
-    expect([grid.style.display, grid.style.gridTemplateColumns, grid.style.gap, grid.style.position]).toEqual(['grid', '1fr 1fr', '10px', 'absolute']);
+    expect([grid.style.display, grid.style.gridTemplateColumns, grid.style.gap, grid.style.position]).toEqual([
+      'grid',
+      '1fr 1fr',
+      '10px',
+      'absolute',
+    ]);
   });
 
   it('pressing theme 3 then theme 2 leaves the hue-rotate(92deg) filter on the canvas', () => {
@@ -44,7 +50,12 @@ describe('theme grid', () => {
       filters.push(canvas.style.filter);
     }
     expect(filters).toEqual([THEME_FILTERS[0], THEME_FILTERS[2], THEME_FILTERS[1], THEME_FILTERS[3], 'saturate(4) hue-rotate(92deg)']);
-    expect(THEME_FILTERS).toEqual(['saturate(4)', 'saturate(4) hue-rotate(92deg)', 'saturate(4) hue-rotate(200deg)', 'saturate(4) hue-rotate(285deg)']);
+    expect(THEME_FILTERS).toEqual([
+      'saturate(4)',
+      'saturate(4) hue-rotate(92deg)',
+      'saturate(4) hue-rotate(200deg)',
+      'saturate(4) hue-rotate(285deg)',
+    ]);
   });
 
   it.each([

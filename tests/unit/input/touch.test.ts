@@ -12,7 +12,9 @@ beforeAll(() => {
 });
 
 function touch(type: string, points: [number, number][]): TouchEvent {
-  const changedTouches = points.map(([x, y], i) => new Touch({ identifier: i, target: el, clientX: x, clientY: y, screenX: x + 100, screenY: y + 200 }));
+  const changedTouches = points.map(
+    ([x, y], i) => new Touch({ identifier: i, target: el, clientX: x, clientY: y, screenX: x + 100, screenY: y + 200 }),
+  );
   const e = new TouchEvent(type, { changedTouches, touches: changedTouches, bubbles: true, cancelable: true });
   seen.length = 0;
   el.dispatchEvent(e);
@@ -43,7 +45,10 @@ describe('touch input', () => {
   });
 
   it('two fingers in one event make one mousedown, at the first finger', () => {
-    touch('touchstart', [[1, 2], [300, 400]]);
+    touch('touchstart', [
+      [1, 2],
+      [300, 400],
+    ]);
     expect(seen.map((m) => [m.type, m.clientX, m.clientY])).toEqual([['mousedown', 1, 2]]);
   });
 

@@ -56,7 +56,10 @@ describe('step captions and completion card', () => {
       expect(s.timeline.frames, s.name).toBe(1);
       expect(s.scripts, s.name).toBeUndefined();
       expect(s.timeline.labels, s.name).toBeUndefined();
-      expect(s.timeline.layers.map((l) => l.name), s.name).toEqual(['glyphs', 'shadow']);
+      expect(
+        s.timeline.layers.map((l) => l.name),
+        s.name,
+      ).toEqual(['glyphs', 'shadow']);
       expect(Object.keys((lib.create(s.name) as MovieClip).named), s.name).toEqual([]);
     }
   });
@@ -75,27 +78,30 @@ describe('step captions and completion card', () => {
     expect(top.font).toMatch(/^900 [\d.]+px "DejaVu Sans"$/);
   });
 
-  it.skipIf(!existsSync(BOLD)).each(CAPTIONS)('%s set in the bold face fits its nominal bounds, centred, with capitals of the stated height', (name) => {
-    const [top, shadow] = copies(name);
-    const ctx = createCanvas(8, 8).getContext('2d');
-    ctx.font = top.font;
-    const m = ctx.measureText(top.text);
-    const width = m.width + top.letterSpacing * (top.text.length - 1);
-    const [bx, by, bw, bh] = def(name).bounds;
-    const left = top.x - width / 2;
-    expect(left).toBeGreaterThanOrEqual(bx - 0.5);
-    expect(left + width + (shadow.x - top.x)).toBeLessThanOrEqual(bx + bw + 0.5);
-    // a line about as wide as the art it stands for
-    expect(width).toBeGreaterThan(bw * 0.98);
-    // capitals: cap top and baseline from the face's metrics, the line top being where the field stands
-    const cap = ctx.measureText('H');
-    const baseline = top.y + m.fontBoundingBoxAscent;
-    const capTop = baseline - cap.actualBoundingBoxAscent;
-    expect(capTop).toBeGreaterThanOrEqual(by - 0.8);
-    expect(baseline + (shadow.y - top.y)).toBeLessThanOrEqual(by + bh + 0.8);
-    // the measured ascents come in whole pixels
-    expect(Math.abs((capTop + baseline) / 2 - (name === 'MiniGame_WellDone' ? 48.25 : 40.3))).toBeLessThan(1);
-  });
+  it.skipIf(!existsSync(BOLD)).each(CAPTIONS)(
+    '%s set in the bold face fits its nominal bounds, centred, with capitals of the stated height',
+    (name) => {
+      const [top, shadow] = copies(name);
+      const ctx = createCanvas(8, 8).getContext('2d');
+      ctx.font = top.font;
+      const m = ctx.measureText(top.text);
+      const width = m.width + top.letterSpacing * (top.text.length - 1);
+      const [bx, by, bw, bh] = def(name).bounds;
+      const left = top.x - width / 2;
+      expect(left).toBeGreaterThanOrEqual(bx - 0.5);
+      expect(left + width + (shadow.x - top.x)).toBeLessThanOrEqual(bx + bw + 0.5);
+      // a line about as wide as the art it stands for
+      expect(width).toBeGreaterThan(bw * 0.98);
+      // capitals: cap top and baseline from the face's metrics, the line top being where the field stands
+      const cap = ctx.measureText('H');
+      const baseline = top.y + m.fontBoundingBoxAscent;
+      const capTop = baseline - cap.actualBoundingBoxAscent;
+      expect(capTop).toBeGreaterThanOrEqual(by - 0.8);
+      expect(baseline + (shadow.y - top.y)).toBeLessThanOrEqual(by + bh + 0.8);
+      // the measured ascents come in whole pixels
+      expect(Math.abs((capTop + baseline) / 2 - (name === 'MiniGame_WellDone' ? 48.25 : 40.3))).toBeLessThan(1);
+    },
+  );
 
   it('the loading caption is its lettering picture over the shadow picture, offset (0.5, 1.0)', () => {
     const clip = lib.create('MiniGame_6_Title_1') as MovieClip;

@@ -9,7 +9,15 @@ beforeEach(() => {
 const plateOf = (button: MovieClip): DisplayObject => button.children[0]!;
 
 /** plate y during the rise, as the ease-in gives it */
-const RISE = [[29, 272.24], [30, 248.98], [31, 210.2], [32, 155.92], [33, 86.12], [34, 0.82], [35, -100]] as const;
+const RISE = [
+  [29, 272.24],
+  [30, 248.98],
+  [31, 210.2],
+  [32, 155.92],
+  [33, 86.12],
+  [34, 0.82],
+  [35, -100],
+] as const;
 
 describe('Continue_btn', () => {
   it('waits at y 280 for 28 frames', () => {
@@ -101,9 +109,13 @@ describe('ClickCircle', () => {
     const c = create('ClickCircle');
     expect(bitmapsDrawn(c)).toEqual(['CachedBmp_471', 'CachedBmp_470']);
     const [dot, ring] = c.children;
-    for (const [o, across] of [[ring!, 50], [dot!, 25]] as const) {
+    for (const [o, across] of [
+      [ring!, 50],
+      [dot!, 25],
+    ] as const) {
       const r = o.getBounds()!;
-      const a = o.localToLocal(r.x, r.y, c), b = o.localToLocal(r.x + r.width, r.y + r.height, c);
+      const a = o.localToLocal(r.x, r.y, c),
+        b = o.localToLocal(r.x + r.width, r.y + r.height, c);
       expect(b.x - a.x).toBeCloseTo(across, 0);
       expect((a.x + b.x) / 2).toBeCloseTo(0, 0);
       expect((a.y + b.y) / 2).toBeCloseTo(0, 0);
@@ -115,7 +127,8 @@ describe('ClickCircle', () => {
     c.setTransform(200, 100, 9.3223, 9.3223);
     const ring = c.children[1]!;
     const r = ring.getBounds()!;
-    const a = ring.localToGlobal(r.x, r.y), b = ring.localToGlobal(r.x + r.width, r.y + r.height);
+    const a = ring.localToGlobal(r.x, r.y),
+      b = ring.localToGlobal(r.x + r.width, r.y + r.height);
     expect(Math.abs(b.x - a.x - 466)).toBeLessThan(1);
     expect(Math.abs((a.x + b.x) / 2 - 200)).toBeLessThan(1);
     expect(Math.abs((a.y + b.y) / 2 - 100)).toBeLessThan(1);
@@ -129,7 +142,10 @@ describe('ClickCircle', () => {
     stage.addChild(c);
     let clicks = 0;
     c.addEventListener('click', () => clicks++);
-    for (const [x, y] of [[100, 100], [200, 200]] as const) {
+    for (const [x, y] of [
+      [100, 100],
+      [200, 200],
+    ] as const) {
       stage.pointer('down', x, y);
       stage.pointer('up', x, y);
     }

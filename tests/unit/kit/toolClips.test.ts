@@ -22,9 +22,14 @@ const CLIPS = [
 ] as const;
 
 const REST_OVERLAY: Record<string, string> = {
-  Tool_0_Welding_Laser: 'CachedBmp_1017', Tool_1_Soldering_Tool: 'CachedBmp_1017', Tool_2_Screwerdriver_Tool: 'CachedBmp_1017',
-  Tool_3_Wrench_Tool: 'CachedBmp_1017', Tool_4_TinSnips_Tool: 'CachedBmp_1017', Tool_5_Grinder: 'CachedBmp_1034',
-  Tool_6_Oil: 'CachedBmp_1088', Tool_7_Rag: 'CachedBmp_1098',
+  Tool_0_Welding_Laser: 'CachedBmp_1017',
+  Tool_1_Soldering_Tool: 'CachedBmp_1017',
+  Tool_2_Screwerdriver_Tool: 'CachedBmp_1017',
+  Tool_3_Wrench_Tool: 'CachedBmp_1017',
+  Tool_4_TinSnips_Tool: 'CachedBmp_1017',
+  Tool_5_Grinder: 'CachedBmp_1034',
+  Tool_6_Oil: 'CachedBmp_1088',
+  Tool_7_Rag: 'CachedBmp_1098',
 };
 
 const markShown = (c: MovieClip): boolean => c.children.some((o) => kindOf(o) === 'Exclamation');
@@ -123,7 +128,10 @@ describe('tool work animation', () => {
   ] as const)('%s repeats its working frames every %i ticks, sounding once a pass, never showing frame 0', (name, period) => {
     const { seen } = worked(name, 24);
     expect(seen).not.toContain(0);
-    expect(seen.slice(0, period * 2)).toEqual([...Array.from({ length: period }, (_, i) => 8 + i), ...Array.from({ length: period }, (_, i) => 8 + i)]);
+    expect(seen.slice(0, period * 2)).toEqual([
+      ...Array.from({ length: period }, (_, i) => 8 + i),
+      ...Array.from({ length: period }, (_, i) => 8 + i),
+    ]);
     expect(playSound).toHaveBeenCalledTimes(Math.ceil(24 / period));
   });
 
@@ -216,7 +224,12 @@ describe('Exclamation', () => {
     const [outline, face, bar, dot] = sign!.graphics;
     expect([outline, face, bar, dot].map((g) => g!.fill)).toEqual(['#040301', '#FDDA00', '#010100', '#020100']);
     // [shape, width, height, top]
-    for (const [g, w, h, top] of [[outline, 89.7, 78.7, -39.35], [face, 83.1, 72.3, -36.15], [bar, 9.9, 36.3, -18.5], [dot, 9.8, 9.8, 19.85]] as const) {
+    for (const [g, w, h, top] of [
+      [outline, 89.7, 78.7, -39.35],
+      [face, 83.1, 72.3, -36.15],
+      [bar, 9.9, 36.3, -18.5],
+      [dot, 9.8, 9.8, 19.85],
+    ] as const) {
       const b = box(g!);
       expect(Math.abs(b.width - w), g!.fill).toBeLessThan(1);
       expect(Math.abs(b.height - h), g!.fill).toBeLessThan(1);

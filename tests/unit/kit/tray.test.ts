@@ -8,8 +8,14 @@ beforeEach(() => {
 
 /** rest y, raised y, open y of Tool_0 to Tool_7 */
 const PLACES = [
-  [294.25, 63.65, 83.05], [294.25, 63.65, 83.05], [294.25, 63.65, 83.05], [293.35, 62.8, 82.15],
-  [293.35, 62.8, 82.15], [299.45, 68.55, 88.25], [279.65, 49.9, 68.45], [278.35, 48.7, 67.15],
+  [294.25, 63.65, 83.05],
+  [294.25, 63.65, 83.05],
+  [294.25, 63.65, 83.05],
+  [293.35, 62.8, 82.15],
+  [293.35, 62.8, 82.15],
+  [299.45, 68.55, 88.25],
+  [279.65, 49.9, 68.45],
+  [278.35, 48.7, 67.15],
 ] as const;
 
 const tools = (tray: MovieClip): DisplayObject[] => Array.from({ length: 8 }, (_, k) => tray.get(`Tool_${k}`));
@@ -44,15 +50,18 @@ describe('Tools_Set_1', () => {
     tools(tray).forEach((t, k) => expect([t.y, t.scaleY], `Tool_${k}`).toEqual([PLACES[k]![2], 1]));
   });
 
-  it.each(PLACES.map((p, k) => [k, ...p] as const))('Tool_%i rises from %f to %f over 4 frames, then settles at %f', (k, rest, raised, open) => {
-    const e = 2 * k;
-    const t = (f: number) => trayAt(f).get(`Tool_${k}`);
-    expect(t(e).y).toBeCloseTo(rest, 9);
-    expect(t(e + 2).y).toBeCloseTo((rest + raised) / 2, 9);
-    expect([t(e + 4).y, t(e + 4).scaleY]).toEqual([raised, 0.9405]);
-    expect(t(e + 5).y).toBeCloseTo(raised + (open - raised) / 3, 9);
-    expect([t(e + 7).y, t(e + 7).scaleY]).toEqual([open, 1]);
-  });
+  it.each(PLACES.map((p, k) => [k, ...p] as const))(
+    'Tool_%i rises from %f to %f over 4 frames, then settles at %f',
+    (k, rest, raised, open) => {
+      const e = 2 * k;
+      const t = (f: number) => trayAt(f).get(`Tool_${k}`);
+      expect(t(e).y).toBeCloseTo(rest, 9);
+      expect(t(e + 2).y).toBeCloseTo((rest + raised) / 2, 9);
+      expect([t(e + 4).y, t(e + 4).scaleY]).toEqual([raised, 0.9405]);
+      expect(t(e + 5).y).toBeCloseTo(raised + (open - raised) / 3, 9);
+      expect([t(e + 7).y, t(e + 7).scaleY]).toEqual([open, 1]);
+    },
+  );
 
   it('closes all eight together from frame 22 and stops at rest on frame 29', () => {
     const tray = trayAt(21);
@@ -76,7 +85,8 @@ describe('Tools_Set_1', () => {
     expect(onList(tray).every(Boolean)).toBe(true);
     const open = trayAt(21);
     tools(tray).forEach((t, k) => {
-      const a = corner(tray, t), b = corner(open, open.get(`Tool_${k}`));
+      const a = corner(tray, t),
+        b = corner(open, open.get(`Tool_${k}`));
       expect(a.x).toBeCloseTo(b.x, 9);
       expect(a.y).toBeCloseTo(b.y, 9);
     });

@@ -96,7 +96,12 @@ describe('action costs', () => {
       s.click(a);
       seen.push(`${a}:${s.text.text}:${s.root.currentFrame}`);
     }
-    expect(seen).toEqual([`combo:2:${labelFrame(s.root, 'Combo')}`, `rain:0:${labelFrame(s.root, 'BulletRain')}`, 'dragon:0:745', `claw:0:${labelFrame(s.root, 'Claw')}`]);
+    expect(seen).toEqual([
+      `combo:2:${labelFrame(s.root, 'Combo')}`,
+      `rain:0:${labelFrame(s.root, 'BulletRain')}`,
+      'dragon:0:745',
+      `claw:0:${labelFrame(s.root, 'Claw')}`,
+    ]);
   });
 
   it('the blink runs the counter through its seven frames once, and a second ask does not restart it', () => {

@@ -24,9 +24,19 @@ describe('the four emitters', () => {
     const [smoke, spark, electric, diamond] = engines;
     expect(engines.map((e) => e.settings.target)).toEqual(['Smoke', 'Sparks', 'Sparks', 'freegems'].map((n) => root.named[n]));
     expect(engines.map((e) => e.settings.mc)).toEqual(['smoke_particle', 'Spark', 'Spark2', 'Gem']);
-    expect(engines.map((e) => [e.settings.frequency, e.settings.quantity])).toEqual([[200, 5], [50, 2], [500, 150], [50, 2]]);
+    expect(engines.map((e) => [e.settings.frequency, e.settings.quantity])).toEqual([
+      [200, 5],
+      [50, 2],
+      [500, 150],
+      [50, 2],
+    ]);
     expect(engines.map((e) => e.active)).toEqual([true, false, false, false]);
-    expect(smoke!.settings).toMatchObject({ radius: 500, xFriction: [0.9995, 0.9995], yFriction: [0.9995, 0.9995], lifeTime: [1000, 3000] });
+    expect(smoke!.settings).toMatchObject({
+      radius: 500,
+      xFriction: [0.9995, 0.9995],
+      yFriction: [0.9995, 0.9995],
+      lifeTime: [1000, 3000],
+    });
     expect(smoke!.settings.timed.alpha).toEqual([0, 0.3, 0.3, 0.3, 0.3, 0.3, 0]);
     expect(spark!.settings).toMatchObject({ isSpark: true, sparkWidth: 10, yAccel: [0.0005, 0.0005], yFriction: [1, 1] });
     expect(electric!.settings).toMatchObject({ radius: 200, xOffset: 480, yOffset: 270, isSpark: true });

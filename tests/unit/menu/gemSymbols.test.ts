@@ -33,7 +33,16 @@ describe('gem counter', () => {
       counter.tick(41);
       seen.push(pictures(counter)[0]);
     }
-    expect(seen).toEqual(['CachedBmp_843', 'CachedBmp_843', 'CachedBmp_844', 'CachedBmp_844', 'CachedBmp_843', 'CachedBmp_843', 'CachedBmp_844', 'CachedBmp_843']);
+    expect(seen).toEqual([
+      'CachedBmp_843',
+      'CachedBmp_843',
+      'CachedBmp_844',
+      'CachedBmp_844',
+      'CachedBmp_843',
+      'CachedBmp_843',
+      'CachedBmp_844',
+      'CachedBmp_843',
+    ]);
     expect([counter.currentFrame, counter.isPlaying]).toEqual([0, false]);
   });
 });

@@ -79,7 +79,15 @@ describe('spawn placement and draws', () => {
       const e = new ParticleEngine({ frequency: 200 });
       expect(e.settings.target).toBe(stage);
       expect(e.settings.mc).toBe('smoke_particle');
-      expect(e.settings).toMatchObject({ radius: [0, 100], angle: [0, 360], quantity: 1, xSpeed: [-20, 20], lifeTime: [1000, 1000], isSpark: false, sparkWidth: 1 });
+      expect(e.settings).toMatchObject({
+        radius: [0, 100],
+        angle: [0, 360],
+        quantity: 1,
+        xSpeed: [-20, 20],
+        lifeTime: [1000, 1000],
+        isSpark: false,
+        sparkWidth: 1,
+      });
       expect(e.settings.timed.alpha).toEqual([]);
       // made one hidden clip ready at creation
       expect(e.pool).toHaveLength(1);
@@ -93,7 +101,15 @@ describe('spawn placement and draws', () => {
 
 describe('motion and lifetime', () => {
   it('moves with the old speed, then accelerates, then applies friction per millisecond', () => {
-    const e = engine({ radius: 0, xSpeed: [0.2, 0.2], ySpeed: [0, 0], xAccel: [0.01, 0.01], yAccel: [0.001, 0.001], xFriction: [0.9, 0.9], lifeTime: [1000, 1000] });
+    const e = engine({
+      radius: 0,
+      xSpeed: [0.2, 0.2],
+      ySpeed: [0, 0],
+      xAccel: [0.01, 0.01],
+      yAccel: [0.001, 0.001],
+      xFriction: [0.9, 0.9],
+      lifeTime: [1000, 1000],
+    });
     e.spawnParticles();
     const p = e.particles[0]!;
     e.updateParticle(p, 10);
@@ -181,7 +197,16 @@ describe('spark stretch', () => {
   });
 
   it('shows on its spawn point for its first update and moves from the second', () => {
-    const e = engine({ radius: 0, xOffset: 10, yOffset: 20, isSpark: true, sparkWidth: 10, xSpeed: [0.3, 0.3], ySpeed: [0, 0], lifeTime: [1000, 1000] });
+    const e = engine({
+      radius: 0,
+      xOffset: 10,
+      yOffset: 20,
+      isSpark: true,
+      sparkWidth: 10,
+      xSpeed: [0.3, 0.3],
+      ySpeed: [0, 0],
+      lifeTime: [1000, 1000],
+    });
     e.active = false;
     e.spawnParticles();
     const p = e.particles[0]!;

@@ -196,7 +196,12 @@ describe('masks', () => {
           wide: { fill: '#000', path: 'M0 0L100 0L100 100L0 100Z' },
         },
         layers: [
-          { name: 'mask', masks: ['art'], instances: [{ id: 'm', shape: 'small', off: true }], motion: { m: [{ wait: 1 }, { to: { shape: 'wide', x: 5 }, d: 2 }] } },
+          {
+            name: 'mask',
+            masks: ['art'],
+            instances: [{ id: 'm', shape: 'small', off: true }],
+            motion: { m: [{ wait: 1 }, { to: { shape: 'wide', x: 5 }, d: 2 }] },
+          },
           { name: 'art', instances: [{ id: 'a', symbol: 'Box', name: 'art', t: [0, 0, 10, 10] }] },
         ],
       },

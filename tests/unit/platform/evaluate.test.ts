@@ -76,8 +76,7 @@ describe('frame evaluation', () => {
   it('needs no history: a jump gives the value a step-by-step run gives', () => {
     const c = compileLayer(zoom);
     const walk = Array.from({ length: 60 }, (_, f) => evaluateLayer(c, f)[0]!.values);
-    for (const f of [59, 3, 44, 30, 0, 51])
-      expect(evaluateLayer(c, f)[0]!.values).toEqual(walk[f]);
+    for (const f of [59, 3, 44, 30, 0, 51]) expect(evaluateLayer(c, f)[0]!.values).toEqual(walk[f]);
   });
 
   it('shows exactly the listed instances from a content keyframe on, lowest first, with overrides', () => {
@@ -95,27 +94,43 @@ describe('frame evaluation', () => {
       ]),
     };
     expect(at(layer, 36)).toEqual([]);
-    expect(at(layer, 37).map((d) => [d.id, d.values.x, d.values.y])).toEqual([['b', 5, 5], ['a', 100, 200]]);
+    expect(at(layer, 37).map((d) => [d.id, d.values.x, d.values.y])).toEqual([
+      ['b', 5, 5],
+      ['a', 100, 200],
+    ]);
     expect(at(layer, 38)).toEqual([]);
     expect(at(layer, 39).map((d) => [d.id, d.values.x])).toEqual([['a', 1]]);
   });
 
   it('folds scenes into layers and refuses two scenes keying one frame or declaring one instance', () => {
-    const layers = composeLayers(['L1', 'L2'], [
-      { layer: 'L1', instances: [{ id: 'a', symbol: 'Box' }], keys: [{ at: 0, show: ['a'] }] },
-      { layer: 'L1', instances: [{ id: 'b', symbol: 'Box' }], keys: [{ at: 10, show: ['b'] }] },
-    ]);
+    const layers = composeLayers(
+      ['L1', 'L2'],
+      [
+        { layer: 'L1', instances: [{ id: 'a', symbol: 'Box' }], keys: [{ at: 0, show: ['a'] }] },
+        { layer: 'L1', instances: [{ id: 'b', symbol: 'Box' }], keys: [{ at: 10, show: ['b'] }] },
+      ],
+    );
     expect(at(layers[0]!, 9).map((d) => d.id)).toEqual(['a']);
     expect(at(layers[0]!, 10).map((d) => d.id)).toEqual(['b']);
     expect(layers[1]!.instances).toEqual([]);
-    expect(() => composeLayers(['L1'], [
-      { layer: 'L1', keys: [{ at: 5, show: [] }] },
-      { layer: 'L1', keys: [{ at: 5, show: [] }] },
-    ])).toThrow(/keyed twice/);
-    expect(() => composeLayers(['L1'], [
-      { layer: 'L1', instances: [{ id: 'a', symbol: 'Box' }] },
-      { layer: 'L1', instances: [{ id: 'a', symbol: 'Box' }] },
-    ])).toThrow(/declared twice/);
+    expect(() =>
+      composeLayers(
+        ['L1'],
+        [
+          { layer: 'L1', keys: [{ at: 5, show: [] }] },
+          { layer: 'L1', keys: [{ at: 5, show: [] }] },
+        ],
+      ),
+    ).toThrow(/keyed twice/);
+    expect(() =>
+      composeLayers(
+        ['L1'],
+        [
+          { layer: 'L1', instances: [{ id: 'a', symbol: 'Box' }] },
+          { layer: 'L1', instances: [{ id: 'a', symbol: 'Box' }] },
+        ],
+      ),
+    ).toThrow(/declared twice/);
   });
 
   it('moves along a motion guide at even speed', () => {

@@ -25,7 +25,12 @@ describe('action buttons', () => {
     expect(mask.instances[0]!.off).toBe(true);
     expect([...mask.masks!].sort()).toEqual(names.filter((n) => n.startsWith('picture')).sort());
     const sq = placedBox(def, 'mask');
-    for (const [got, want] of [[sq.left, -34.975], [sq.right, 35.125], [sq.top, 16.075], [sq.bottom, 86.175]] as const)
+    for (const [got, want] of [
+      [sq.left, -34.975],
+      [sq.right, 35.125],
+      [sq.top, 16.075],
+      [sq.bottom, 86.175],
+    ] as const)
       expect(Math.abs(got - want)).toBeLessThan(0.01);
     const cap = placedBox(def, 'caption');
     expect(cap.bottom - cap.top).toBeCloseTo(7.3, 5);
@@ -37,7 +42,9 @@ describe('action buttons', () => {
   });
 
   it('nests the six bullet cases only in the gun button', () => {
-    const nested = actionButtonSymbols.map((d) => d.timeline.layers.flatMap((l) => l.instances.filter((i) => i.symbol === 'Bullet_Case')).length);
+    const nested = actionButtonSymbols.map(
+      (d) => d.timeline.layers.flatMap((l) => l.instances.filter((i) => i.symbol === 'Bullet_Case')).length,
+    );
     expect(nested).toEqual([0, 6, 0, 0, 0, 0, 0, 0]);
   });
 });

@@ -22,7 +22,12 @@ function children(name: string, m: Matrix): { symbol: string; m: Matrix }[] {
 }
 
 function corners(m: Matrix, [x, y, w, h]: Bounds): number[][] {
-  return [[x, y], [x + w, y], [x, y + h], [x + w, y + h]].map(([px, py]) => [m.a * px! + m.c * py! + m.tx, m.b * px! + m.d * py! + m.ty]);
+  return [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ].map(([px, py]) => [m.a * px! + m.c * py! + m.tx, m.b * px! + m.d * py! + m.ty]);
 }
 
 describe('robot composites', () => {
@@ -43,20 +48,36 @@ describe('robot composites', () => {
     });
   });
 
-  it.each(['Part_20', 'Part_19', 'Part_17', 'Part_11', 'Part_0_On', 'Full_Dino_0', 'Full_Dino_1', 'Part_15_Full',
-    'Part_18_Full', 'Full_Rocket_Launcher', 'Rocket_Launcher_Battery', 'DoubleRocketSMoke'])(
-    '%s states the union of its children as its bounds', (name) => {
-      const pts = children(name, new Matrix()).flatMap((c) => {
-        const def = defs.get(c.symbol);
-        const size = def ? def.bounds : ([0, 0, ...bitmapSize(c.symbol)] as const);
-        return corners(c.m, size);
-      });
-      const [x, y, w, h] = defs.get(name)!.bounds;
-      const xs = pts.map((p) => p[0]!);
-      const ys = pts.map((p) => p[1]!);
-      for (const [got, want] of [[Math.min(...xs), x], [Math.min(...ys), y], [Math.max(...xs), x + w], [Math.max(...ys), y + h]])
-        expect(Math.abs(got! - want!)).toBeLessThan(0.16);
+  it.each([
+    'Part_20',
+    'Part_19',
+    'Part_17',
+    'Part_11',
+    'Part_0_On',
+    'Full_Dino_0',
+    'Full_Dino_1',
+    'Part_15_Full',
+    'Part_18_Full',
+    'Full_Rocket_Launcher',
+    'Rocket_Launcher_Battery',
+    'DoubleRocketSMoke',
+  ])('%s states the union of its children as its bounds', (name) => {
+    const pts = children(name, new Matrix()).flatMap((c) => {
+      const def = defs.get(c.symbol);
+      const size = def ? def.bounds : ([0, 0, ...bitmapSize(c.symbol)] as const);
+      return corners(c.m, size);
     });
+    const [x, y, w, h] = defs.get(name)!.bounds;
+    const xs = pts.map((p) => p[0]!);
+    const ys = pts.map((p) => p[1]!);
+    for (const [got, want] of [
+      [Math.min(...xs), x],
+      [Math.min(...ys), y],
+      [Math.max(...xs), x + w],
+      [Math.max(...ys), y + h],
+    ])
+      expect(Math.abs(got! - want!)).toBeLessThan(0.16);
+  });
 
   it('lights only the lamp: Part_0_On draws a body the size and place of Part_0 and one more picture', () => {
     const off = children('Part_0', new Matrix());

@@ -28,7 +28,10 @@ describe('action scenes in the running game', () => {
         expect(shown, `${label}: ${row.symbol}`).toHaveLength(1);
         const [x, y, s, r, rx, ry] = row.rest;
         const o = shown[0]!;
-        expect([o.x, o.y, o.scaleX, o.rotation, o.regX, o.regY].map((n) => +n.toFixed(4)), `${label}: ${row.symbol}`).toEqual([x, y, s, r, rx, ry]);
+        expect(
+          [o.x, o.y, o.scaleX, o.rotation, o.regX, o.regY].map((n) => +n.toFixed(4)),
+          `${label}: ${row.symbol}`,
+        ).toEqual([x, y, s, r, rx, ry]);
       }
       for (let i = 0; i < 30; i++) h.tick();
     }

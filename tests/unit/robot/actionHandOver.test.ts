@@ -41,8 +41,12 @@ describe('hand-over to the puppet', () => {
     const after = drawnLeaves(757, [layer]);
     expect(after.length).toBeGreaterThan(0);
     for (const [b, m] of after) {
-      const match = before.some(([bb, mm]) =>
-        bb === b && Math.hypot(mm.tx - m.tx, mm.ty - m.ty) < 0.01 && Math.abs(mm.a - m.a) + Math.abs(mm.b - m.b) + Math.abs(mm.c - m.c) + Math.abs(mm.d - m.d) < 1e-4);
+      const match = before.some(
+        ([bb, mm]) =>
+          bb === b &&
+          Math.hypot(mm.tx - m.tx, mm.ty - m.ty) < 0.01 &&
+          Math.abs(mm.a - m.a) + Math.abs(mm.b - m.b) + Math.abs(mm.c - m.c) + Math.abs(mm.d - m.d) < 1e-4,
+      );
       expect(match, `${layer} ${b}`).toBe(true);
     }
   });

@@ -88,7 +88,25 @@ describe('robot puppet', () => {
 
   it('leaves the stage for the impacts and shows one launcher at a time', () => {
     for (const f of [973, 1000, 1019]) for (const row of PIECES) expect(piece(row.piece, f), `${row.piece} ${f}`).toBeUndefined();
-    for (const [f, shown] of [[938, 'launcher'], [939, 'battery'], [1020, 'battery'], [1027, 'battery'], [1028, 'launcher'], [1135, 'launcher'], [1136, 'battery'], [1215, 'battery'], [1216, 'launcher'], [1307, 'launcher'], [1308, 'battery'], [1318, 'battery'], [1319, 'launcher'], [1378, 'launcher'], [1379, 'battery'], [1457, 'battery'], [1458, 'launcher']] as const) {
+    for (const [f, shown] of [
+      [938, 'launcher'],
+      [939, 'battery'],
+      [1020, 'battery'],
+      [1027, 'battery'],
+      [1028, 'launcher'],
+      [1135, 'launcher'],
+      [1136, 'battery'],
+      [1215, 'battery'],
+      [1216, 'launcher'],
+      [1307, 'launcher'],
+      [1308, 'battery'],
+      [1318, 'battery'],
+      [1319, 'launcher'],
+      [1378, 'launcher'],
+      [1379, 'battery'],
+      [1457, 'battery'],
+      [1458, 'launcher'],
+    ] as const) {
       expect(piece(shown, f), `${shown} ${f}`).toBeDefined();
       expect(piece(shown === 'launcher' ? 'battery' : 'launcher', f)).toBeUndefined();
     }

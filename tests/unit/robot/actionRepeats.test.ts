@@ -12,7 +12,17 @@ const REPEATS: readonly (readonly [what: string, from: number, to: number, onto:
 describe('repeated stretches', () => {
   it.each(REPEATS)('%s', (_, from, to, onto, dx) => {
     // Combo reaches the Claw poses after 4, 4, 3 and 3 frames: compare its keyed frames only
-    const frames = dx === 0 ? [[764, 1060], [768, 1064], [772, 1067], [775, 1070], [778, 1073], [784, 1079]] : Array.from({ length: to - from + 1 }, (_, i) => [from + i, onto + i]);
+    const frames =
+      dx === 0
+        ? [
+            [764, 1060],
+            [768, 1064],
+            [772, 1067],
+            [775, 1070],
+            [778, 1073],
+            [784, 1079],
+          ]
+        : Array.from({ length: to - from + 1 }, (_, i) => [from + i, onto + i]);
     for (const [f, g] of frames) {
       for (const row of PIECES) {
         const a = piece(row.piece, f!);

@@ -1,23 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { robotShapes } from '../../../library/scenes/robot';
-import {
-  ASSEMBLY_PIECES,
-  ROBOT_LAYERS,
-  at,
-  childrenOf,
-  drawn,
-  maskAt,
-  matrixOf,
-  stageBox,
-  symbolOf,
-} from './assemblyStage';
+import { ASSEMBLY_PIECES, ROBOT_LAYERS, at, childrenOf, drawn, maskAt, matrixOf, stageBox, symbolOf } from './assemblyStage';
 
 const near = (a: number, b: number, eps = 0.005) => Math.abs(a - b) <= eps;
 
 function expectPose(layer: string, id: string, f: number, x: number, y: number, rotation: number) {
   const v = at(layer, id, f);
   expect(v, `${layer} ${id} on ${f}`).toBeDefined();
-  expect([v!.x, v!.y, v!.rotation].map((n) => +n.toFixed(4)), `${layer} ${id} on ${f}`).toEqual([x, y, rotation]);
+  expect(
+    [v!.x, v!.y, v!.rotation].map((n) => +n.toFixed(4)),
+    `${layer} ${id} on ${f}`,
+  ).toEqual([x, y, rotation]);
 }
 
 describe('parts frames rising out of the box', () => {
@@ -63,7 +56,13 @@ describe('robot mask', () => {
     return [...path.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((p) => [Number(p[1]) + m.x, Number(p[2]) + m.y] as const);
   };
 
-  it.each([[0, false], [89, false], [90, true], [400, true], [756, true]])('on %i covers the whole stage: %s', (f, covers) => {
+  it.each([
+    [0, false],
+    [89, false],
+    [90, true],
+    [400, true],
+    [756, true],
+  ])('on %i covers the whole stage: %s', (f, covers) => {
     const pts = outline(f);
     const xs = pts.map((p) => p[0]);
     const ys = pts.map((p) => p[1]);
@@ -147,9 +146,32 @@ describe('mini-game stops', () => {
 describe('merges into composites', () => {
   it.each([
     // frame, composite (layer, id), loose pieces of the frame before, lowest first
-    [110, ['L32', 'Full_Frame_3_B'], [['L32', 'Frame_3'], ['L32', 'Part_8'], ['L32', 'Part_4']]],
-    [152, ['L28', 'Full_Dino_0'], [['L29', 'Part_3'], ['L28', 'Part_2']]],
-    [252, ['L29', 'Full_Dino_1'], [['L31', 'Part_8'], ['L28', 'Full_Dino_0'], ['L27', 'Part_4']]],
+    [
+      110,
+      ['L32', 'Full_Frame_3_B'],
+      [
+        ['L32', 'Frame_3'],
+        ['L32', 'Part_8'],
+        ['L32', 'Part_4'],
+      ],
+    ],
+    [
+      152,
+      ['L28', 'Full_Dino_0'],
+      [
+        ['L29', 'Part_3'],
+        ['L28', 'Part_2'],
+      ],
+    ],
+    [
+      252,
+      ['L29', 'Full_Dino_1'],
+      [
+        ['L31', 'Part_8'],
+        ['L28', 'Full_Dino_0'],
+        ['L27', 'Part_4'],
+      ],
+    ],
   ] as const)('on %i draws every part where the loose piece stood', (f, [cl, cid], loose) => {
     const whole = matrixOf(at(cl, cid, f)!);
     const children = childrenOf(symbolOf(cl, cid));
@@ -188,7 +210,13 @@ describe('jolts as parts lock in', () => {
 
   it.each([
     // jolt, back at, layers that do not come back: Part_7 re-anchors on 384, the first rocket settles
-    [384, 385, ['L33']], [541, 542, ['L35']], [550, 551, ['L35']], [560, 561, []], [606, 608, []], [656, 658, []], [692, 694, []],
+    [384, 385, ['L33']],
+    [541, 542, ['L35']],
+    [550, 551, ['L35']],
+    [560, 561, []],
+    [606, 608, []],
+    [656, 658, []],
+    [692, 694, []],
   ] as const)('after %i is back on %i', (f, back, skip) => {
     let moved = 0;
     for (const l of ROBOT_LAYERS)
@@ -226,8 +254,7 @@ describe('bobbing and the hand-over', () => {
   });
 
   it('leaves every assembled piece off stage from 757', () => {
-    for (const f of [757, 800, 1464])
-      for (const [l, id] of ASSEMBLY_PIECES) expect(at(l, id, f), `${l} ${id} on ${f}`).toBeUndefined();
+    for (const f of [757, 800, 1464]) for (const [l, id] of ASSEMBLY_PIECES) expect(at(l, id, f), `${l} ${id} on ${f}`).toBeUndefined();
     expect(ASSEMBLY_PIECES.filter(([l, id]) => at(l, id, 756)).length).toBe(12);
   });
 });

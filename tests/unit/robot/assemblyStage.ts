@@ -41,7 +41,17 @@ export function symbolOf(layer: string, id: string): string {
 export function childrenOf(symbol: string): { symbol: string; m: Matrix }[] {
   const layer = defs.get(symbol)!.timeline.layers[0]!;
   return layer.instances.map((d) => {
-    const t = [0, 0, 1, 1, 0, 0, 0, 0, 0].map((v, i) => d.t?.[i] ?? v) as [number, number, number, number, number, number, number, number, number];
+    const t = [0, 0, 1, 1, 0, 0, 0, 0, 0].map((v, i) => d.t?.[i] ?? v) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     return { symbol: d.symbol!, m: new Matrix().appendTransform(...t) };
   });
 }
@@ -52,7 +62,12 @@ export function stageBox(symbol: string, v: Values): [number, number, number, nu
   const m = matrixOf(v);
   const xs: number[] = [];
   const ys: number[] = [];
-  for (const [px, py] of [[bx, by], [bx + bw, by], [bx, by + bh], [bx + bw, by + bh]] as const) {
+  for (const [px, py] of [
+    [bx, by],
+    [bx + bw, by],
+    [bx, by + bh],
+    [bx + bw, by + bh],
+  ] as const) {
     xs.push(m.a * px + m.c * py + m.tx);
     ys.push(m.b * px + m.d * py + m.ty);
   }

@@ -30,7 +30,11 @@ describe('action menu and action scenes', () => {
     h.root.gotoAndPlay(743);
     const loop = framesOver(h, 1 + 33);
     expect(loop[0]).toBe(744);
-    expect(loop.slice(1)).toEqual([...Array.from({ length: 11 }, (_, i) => 745 + i), ...Array.from({ length: 11 }, (_, i) => 745 + i), ...Array.from({ length: 11 }, (_, i) => 745 + i)]);
+    expect(loop.slice(1)).toEqual([
+      ...Array.from({ length: 11 }, (_, i) => 745 + i),
+      ...Array.from({ length: 11 }, (_, i) => 745 + i),
+      ...Array.from({ length: 11 }, (_, i) => 745 + i),
+    ]);
 
     clickOn(h, h.root.get('claw'));
     expect(h.root.currentFrame).toBe(757);

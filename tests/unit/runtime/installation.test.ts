@@ -28,10 +28,19 @@ describe("the root's first frame", () => {
     expect(calls).toEqual(['touch', 'smartZoom', 'themeGrid', 'particles']);
     expect(w.canvas.style.filter).toBe('saturate(4)');
     expect({ score: w.score, mouseDown: w.mouseDown, isMuted: w.isMuted, startTimer: w.startTimer }).toEqual({
-      score: 0, mouseDown: false, isMuted: false, startTimer: undefined,
+      score: 0,
+      mouseDown: false,
+      isMuted: false,
+      startTimer: undefined,
     });
     const song = w.fx_mainSong;
-    expect([song.src.endsWith('/song.mp3') || song.src === './song.mp3', song.loop, song.preload, song.paused, song.isConnected]).toEqual([true, true, 'none', true, false]);
+    expect([song.src.endsWith('/song.mp3') || song.src === './song.mp3', song.loop, song.preload, song.paused, song.isConnected]).toEqual([
+      true,
+      true,
+      'none',
+      true,
+      false,
+    ]);
     expect((window as unknown as Record<string, unknown>)['continue']).toBe(w.continue);
     for (const op of ['restart', 'muteAudio', 'unMuteAudio'] as const) expect(typeof w[op]).toBe('function');
     expect(h.root.get<MovieClip>('Mute_btn').isPlaying).toBe(false);
@@ -47,7 +56,10 @@ describe("the root's first frame", () => {
     expect(w.mouseDown).toBe(true);
     document.dispatchEvent(new MouseEvent('mouseup'));
     expect(w.mouseDown).toBe(false);
-    for (const [button, clip] of [['Info_btn', 'credits'], ['Home_btn', 'restartScreen']] as const) {
+    for (const [button, clip] of [
+      ['Info_btn', 'credits'],
+      ['Home_btn', 'restartScreen'],
+    ] as const) {
       const b = h.root.get(button);
       expect(b.cursor).toBe('pointer');
       const target = h.root.get<MovieClip>(clip);

@@ -48,7 +48,11 @@ describe('Ctrl+Space', () => {
 
   it('does nothing for Space alone or Ctrl with another key, but keeps every default from the page', () => {
     const h = boot();
-    for (const [code, ctrl] of [[32, false], [65, true], [13, false]] as const) {
+    for (const [code, ctrl] of [
+      [32, false],
+      [65, true],
+      [13, false],
+    ] as const) {
       expect(pressKey(code, ctrl).defaultPrevented).toBe(true);
       h.tick();
       expect(h.root.currentFrame).toBe(0);

@@ -61,23 +61,31 @@ describe('buildSounds', () => {
     expect(statSync(songPath).mtimeMs).toBe(before);
   });
 
-  it('rebuilds a missing file', async () => {
-    const victim = join(outDir, 'Beepwav.mp3');
-    const bytes = readFileSync(victim);
-    unlinkSync(victim);
-    const again = await buildSounds({ outDir, songPath });
-    expect(again.cached).toBe(false);
-    expect(readFileSync(victim).equals(bytes)).toBe(true);
-  }, BUILD_TIMEOUT);
+  it(
+    'rebuilds a missing file',
+    async () => {
+      const victim = join(outDir, 'Beepwav.mp3');
+      const bytes = readFileSync(victim);
+      unlinkSync(victim);
+      const again = await buildSounds({ outDir, songPath });
+      expect(again.cached).toBe(false);
+      expect(readFileSync(victim).equals(bytes)).toBe(true);
+    },
+    BUILD_TIMEOUT,
+  );
 
-  it('rebuilds when the stamp was made from other sources', async () => {
-    const stampPath = join(outDir, STAMP_FILE);
-    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { hash: string };
-    writeFileSync(stampPath, JSON.stringify({ ...stamp, hash: 'older sources' }));
-    const again = await buildSounds({ outDir, songPath });
-    expect(again.cached).toBe(false);
-    expect(JSON.parse(readFileSync(stampPath, 'utf8'))).toEqual(stamp);
-  }, BUILD_TIMEOUT);
+  it(
+    'rebuilds when the stamp was made from other sources',
+    async () => {
+      const stampPath = join(outDir, STAMP_FILE);
+      const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { hash: string };
+      writeFileSync(stampPath, JSON.stringify({ ...stamp, hash: 'older sources' }));
+      const again = await buildSounds({ outDir, songPath });
+      expect(again.cached).toBe(false);
+      expect(JSON.parse(readFileSync(stampPath, 'utf8'))).toEqual(stamp);
+    },
+    BUILD_TIMEOUT,
+  );
 });
 
 describe('mp3 frame scan', () => {

@@ -48,9 +48,7 @@ describe('sounds measure as designed', () => {
 
   it('booms sit low and snaps sit high', () => {
     const low = [explosion, percussionHit, recipeFor('dragonroarwav')].map((r) => crossingRate(renderRecipe(r)));
-    const high = [recipeFor('Snapwav'), recipeFor('Solderingwavwav'), recipeFor('scissorswav')].map((r) =>
-      crossingRate(renderRecipe(r)),
-    );
+    const high = [recipeFor('Snapwav'), recipeFor('Solderingwavwav'), recipeFor('scissorswav')].map((r) => crossingRate(renderRecipe(r)));
     expect(Math.max(...low)).toBeLessThan(Math.min(...high));
   });
 });

@@ -18,7 +18,6 @@ describe.each(RECIPES.map((r) => [r.id, r] as const))('%s', (_, recipe) => {
     expect(recipe.seconds).toBeLessThanOrEqual(2.5);
   });
 
-
   it('is audible, finite and within its level', () => {
     expect(first.every(Number.isFinite)).toBe(true);
     expect(rms(first)).toBeGreaterThan(RMS_FLOOR);

@@ -78,7 +78,10 @@ describe('envelopes', () => {
   });
 
   it('ramp interpolates and holds its ends', () => {
-    const env = ramp([[0.1, 2], [0.3, 4]]);
+    const env = ramp([
+      [0.1, 2],
+      [0.3, 4],
+    ]);
     expect([env(0), env(0.2), env(0.3), env(9)]).toEqual([2, 3, 4, 4]);
   });
 });

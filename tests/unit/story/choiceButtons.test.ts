@@ -18,7 +18,9 @@ const BUTTONS = [
 
 function drawn(name: string, f: number): string[] {
   // top layer last, so the list reads lowest first
-  return [...symbol(name).timeline.layers].reverse().flatMap((l) => evaluateLayer(l, f).map((d) => l.instances.find((i) => i.id === d.id)!.symbol!));
+  return [...symbol(name).timeline.layers]
+    .reverse()
+    .flatMap((l) => evaluateLayer(l, f).map((d) => l.instances.find((i) => i.id === d.id)!.symbol!));
 }
 
 describe('choice-button symbols', () => {
@@ -91,13 +93,18 @@ describe('choice buttons on L13', () => {
     for (const [id, sym, stops] of STOPS) {
       const markRotation = symbol(sym).timeline.layers[0]!.instances.find((d) => d.symbol === 'Exclamation')!.t![4]!;
       for (const f of stops) {
-        const lean = (((valuesAt('L13', id, f)!.rotation + markRotation) % 360) + 540) % 360 - 180;
+        const lean = ((((valuesAt('L13', id, f)!.rotation + markRotation) % 360) + 540) % 360) - 180;
         expect(lean, `${id} at ${f}`).toBeCloseTo(f === 671 ? 15 : 0, 2);
       }
     }
   });
 
   it('lists the package buttons lowest first Package1, Package3, Package4, Package2', () => {
-    expect(evaluateLayer(layer('L13'), 425).map((d) => d.id)).toEqual(['Package1_button', 'Package3_button', 'Package4_button', 'Package2_button']);
+    expect(evaluateLayer(layer('L13'), 425).map((d) => d.id)).toEqual([
+      'Package1_button',
+      'Package3_button',
+      'Package4_button',
+      'Package2_button',
+    ]);
   });
 });

@@ -62,7 +62,9 @@ describe('hint clips', () => {
     ['Click', '#793B3B', '#242D31', 0.75],
     ['Velkor_Ready', '#A69B6D', '#242D31', 2],
   ])('draws %s in %s over a %s shadow %d px off', (name, fill, shadowFill, off) => {
-    const copies = symbol(name).timeline.layers.flatMap((l) => l.instances).filter((d) => d.text);
+    const copies = symbol(name)
+      .timeline.layers.flatMap((l) => l.instances)
+      .filter((d) => d.text);
     const top = copies.find((d) => d.text!.color === fill)!;
     const shadow = copies.find((d) => d.text!.color === shadowFill)!;
     expect(shadow.text!.text).toBe(top.text!.text);
@@ -71,7 +73,11 @@ describe('hint clips', () => {
   });
 
   it('draws every shadow copy under its top copy', () => {
-    const pairs = [['captionShadow', 'caption'], ['labelShadow', 'label'], ['shadow', 'top']] as const;
+    const pairs = [
+      ['captionShadow', 'caption'],
+      ['labelShadow', 'label'],
+      ['shadow', 'top'],
+    ] as const;
     for (const s of storySymbols) {
       const lowestFirst = [...s.timeline.layers].reverse().flatMap((l) => evaluateLayer(l, 0).map((d) => d.id));
       for (const [shadow, top] of pairs) {

@@ -21,7 +21,11 @@ function sceneChildren(drift: number): Map<string, Matrix> {
 describe('kit box hand-overs', () => {
   it('lands the kit scene at drift frame 0 exactly where frame 38 drew lid, box and shadow', () => {
     const children = sceneChildren(0);
-    for (const [child, l, id] of [['Cap', 'L39', 'Cap'], ['Pack', 'L40', 'Pack'], ['shadow', 'L41', 'kitShadow']] as const)
+    for (const [child, l, id] of [
+      ['Cap', 'L39', 'Cap'],
+      ['Pack', 'L40', 'Pack'],
+      ['shadow', 'L41', 'kitShadow'],
+    ] as const)
       expectSameMatrix(children.get(child)!, matrixOf(valuesAt(l, id, 38)!));
     // the faint backdrop copy rests 0.05 px left of the root backdrop
     expect(children.get('backdrop')!.tx - matrixOf(valuesAt('L43', 'BackGround', 38)!).tx).toBeCloseTo(-0.05, 3);
@@ -52,7 +56,10 @@ describe('kit box hand-overs', () => {
   });
 
   it('hands the still lid and box to Cap and Pack at 34 without a jump', () => {
-    for (const [l, still, named] of [['L39', 'kitLid', 'Cap'], ['L40', 'kitBox', 'Pack']] as const) {
+    for (const [l, still, named] of [
+      ['L39', 'kitLid', 'Cap'],
+      ['L40', 'kitBox', 'Pack'],
+    ] as const) {
       const c = compileLayer(layer(l));
       expectSameMatrix(matrixOf(valuesOf(c, named, 34)), matrixOf(valuesOf(c, still, 34)), 1e-9);
     }

@@ -24,22 +24,143 @@ function piecesOf(ref: Ref, f: number): { symbol: string; m: Matrix }[] {
   );
 }
 
-const gap = (a: Matrix, b: Matrix) => Math.max(Math.abs(a.tx - b.tx), Math.abs(a.ty - b.ty), ...['a', 'b', 'c', 'd'].map((k) => 100 * Math.abs(a[k as 'a'] - b[k as 'a'])));
+const gap = (a: Matrix, b: Matrix) =>
+  Math.max(Math.abs(a.tx - b.tx), Math.abs(a.ty - b.ty), ...['a', 'b', 'c', 'd'].map((k) => 100 * Math.abs(a[k as 'a'] - b[k as 'a'])));
 
 // [composite, its frame, loose pieces (with the composite's symbol where the picture differs), their frame, tolerance px]
 const SWAPS: readonly (readonly [Ref, number, readonly (Ref | readonly [string, string, string])[], number, number])[] = [
-  [['L21', 'pack2Arriving'], 323, [['L22', 'pack2Part20'], ['L22', 'pack2Part19'], ['L22', 'pack2Rocket1'], ['L22', 'pack2Rocket2'], ['L22', 'pack2Rocket3'], ['L22', 'pack2Shell']], 325, 0.01],
-  [['L21', 'pack2Arriving'], 323, [['L22', 'pack2Plate'], ['L22', 'pack2Front68', 'CachedBmp_894']], 325, 0.06],
-  [['L22', 'pack1'], 323, [['L18', 'pack1Part7'], ['L19', 'pack1Part18'], ['L20', 'pack1Part10']], 332, 0.01],
-  [['L24', 'pack2Closed'], 348, [['L22', 'pack2Part20'], ['L22', 'pack2Part19'], ['L22', 'pack2Rocket2'], ['L22', 'pack2Shell'], ['L22', 'pack2Plate'], ['L22', 'pack2Front71', 'CachedBmp_908']], 347, 0.06],
-  [['L21', 'pack1Back'], 343, [['L21', 'pack1Strip'], ['L21', 'pack1RivetLeft'], ['L21', 'pack1RivetRight'], ['L21', 'pack1Panel']], 342, 0.01],
-  [['L22', 'bag1'], 437, [['L18', 'bag1Part1'], ['L19', 'bag1Part0'], ['L14', 'bag1Strip', 'Bag_1'], ['L17', 'bag1Body', 'Bag_1']], 438, 0.01],
-  [['L24', 'pack2Closed'], 501, [['L14', 'pack2ClosedShell'], ['L14', 'pack2FrontPlate'], ['L14', 'pack2Front6', 'CachedBmp_908'], ['L15', 'rocketLeft'], ['L16', 'rocketMiddle'], ['L17', 'rocketRight'], ['L21', 'pack2Part19Out'], ['L22', 'pack2Part20'], ['L24', 'pack2Panel']], 502, 0.01],
+  [
+    ['L21', 'pack2Arriving'],
+    323,
+    [
+      ['L22', 'pack2Part20'],
+      ['L22', 'pack2Part19'],
+      ['L22', 'pack2Rocket1'],
+      ['L22', 'pack2Rocket2'],
+      ['L22', 'pack2Rocket3'],
+      ['L22', 'pack2Shell'],
+    ],
+    325,
+    0.01,
+  ],
+  [
+    ['L21', 'pack2Arriving'],
+    323,
+    [
+      ['L22', 'pack2Plate'],
+      ['L22', 'pack2Front68', 'CachedBmp_894'],
+    ],
+    325,
+    0.06,
+  ],
+  [
+    ['L22', 'pack1'],
+    323,
+    [
+      ['L18', 'pack1Part7'],
+      ['L19', 'pack1Part18'],
+      ['L20', 'pack1Part10'],
+    ],
+    332,
+    0.01,
+  ],
+  [
+    ['L24', 'pack2Closed'],
+    348,
+    [
+      ['L22', 'pack2Part20'],
+      ['L22', 'pack2Part19'],
+      ['L22', 'pack2Rocket2'],
+      ['L22', 'pack2Shell'],
+      ['L22', 'pack2Plate'],
+      ['L22', 'pack2Front71', 'CachedBmp_908'],
+    ],
+    347,
+    0.06,
+  ],
+  [
+    ['L21', 'pack1Back'],
+    343,
+    [
+      ['L21', 'pack1Strip'],
+      ['L21', 'pack1RivetLeft'],
+      ['L21', 'pack1RivetRight'],
+      ['L21', 'pack1Panel'],
+    ],
+    342,
+    0.01,
+  ],
+  [
+    ['L22', 'bag1'],
+    437,
+    [
+      ['L18', 'bag1Part1'],
+      ['L19', 'bag1Part0'],
+      ['L14', 'bag1Strip', 'Bag_1'],
+      ['L17', 'bag1Body', 'Bag_1'],
+    ],
+    438,
+    0.01,
+  ],
+  [
+    ['L24', 'pack2Closed'],
+    501,
+    [
+      ['L14', 'pack2ClosedShell'],
+      ['L14', 'pack2FrontPlate'],
+      ['L14', 'pack2Front6', 'CachedBmp_908'],
+      ['L15', 'rocketLeft'],
+      ['L16', 'rocketMiddle'],
+      ['L17', 'rocketRight'],
+      ['L21', 'pack2Part19Out'],
+      ['L22', 'pack2Part20'],
+      ['L24', 'pack2Panel'],
+    ],
+    502,
+    0.01,
+  ],
   [['L24', 'pack2OpenBack'], 505, [['L24', 'pack2Panel']], 504, 0.01],
-  [['L14', 'pack2LeavingFront'], 580, [['L14', 'pack2OpenShell'], ['L14', 'pack2Front7', 'CachedBmp_896']], 579, 0.01],
-  [['L20', 'Part_15_Full'], 632, [['L20', 'pack1Part10'], ['L22', 'pack2Part20']], 631, 0.01],
-  [['L39', 'Part_18_Full'], 647, [['L39', 'part18OnRobot'], ['L40', 'part19OnRobot']], 645, 0.01],
-  [['L23', 'bag2'], 671, [['L16', 'bag2Part17Right'], ['L17', 'bag2Part17Left'], ['L14', 'bag2Strip', 'Bag_2']], 672, 0.1],
+  [
+    ['L14', 'pack2LeavingFront'],
+    580,
+    [
+      ['L14', 'pack2OpenShell'],
+      ['L14', 'pack2Front7', 'CachedBmp_896'],
+    ],
+    579,
+    0.01,
+  ],
+  [
+    ['L20', 'Part_15_Full'],
+    632,
+    [
+      ['L20', 'pack1Part10'],
+      ['L22', 'pack2Part20'],
+    ],
+    631,
+    0.01,
+  ],
+  [
+    ['L39', 'Part_18_Full'],
+    647,
+    [
+      ['L39', 'part18OnRobot'],
+      ['L40', 'part19OnRobot'],
+    ],
+    645,
+    0.01,
+  ],
+  [
+    ['L23', 'bag2'],
+    671,
+    [
+      ['L16', 'bag2Part17Right'],
+      ['L17', 'bag2Part17Left'],
+      ['L14', 'bag2Strip', 'Bag_2'],
+    ],
+    672,
+    0.1,
+  ],
 ];
 
 describe('kit packages and bags', () => {
@@ -77,10 +198,42 @@ describe('kit packages and bags', () => {
 
   // [frame, refs wholly off the stage, refs meeting it]
   it.each([
-    [320, [['L22', 'pack1'], ['L21', 'pack2Arriving'], ['L17', 'bag1Arriving'], ['L14', 'bag2Arriving']], []],
-    [323, [], [['L22', 'pack1'], ['L21', 'pack2Arriving'], ['L17', 'bag1Arriving'], ['L14', 'bag2Arriving']]],
-    [347, [['L14', 'pack1OpenShell'], ['L21', 'pack1Back']], []],
-    [588, [['L14', 'pack2LeavingFront'], ['L24', 'pack2OpenBack']], []],
+    [
+      320,
+      [
+        ['L22', 'pack1'],
+        ['L21', 'pack2Arriving'],
+        ['L17', 'bag1Arriving'],
+        ['L14', 'bag2Arriving'],
+      ],
+      [],
+    ],
+    [
+      323,
+      [],
+      [
+        ['L22', 'pack1'],
+        ['L21', 'pack2Arriving'],
+        ['L17', 'bag1Arriving'],
+        ['L14', 'bag2Arriving'],
+      ],
+    ],
+    [
+      347,
+      [
+        ['L14', 'pack1OpenShell'],
+        ['L21', 'pack1Back'],
+      ],
+      [],
+    ],
+    [
+      588,
+      [
+        ['L14', 'pack2LeavingFront'],
+        ['L24', 'pack2OpenBack'],
+      ],
+      [],
+    ],
     [457, [['L14', 'bag1Strip']], []],
     [694, [['L15', 'bag2Body']], []],
   ] as const)('at %i the leaving or arriving containers lie where they should', (f, outside, inside) => {
@@ -129,8 +282,18 @@ describe('kit packages and bags', () => {
 
   it('stacks L22 as the packages lie: package 2 lowest, then the bags, package 1 on top until it opens', () => {
     expect(drawnIds('L22', 330)).toEqual([
-      'pack2Back', 'pack2Part20', 'pack2Part19', 'pack2Rocket1', 'pack2Rocket2', 'pack2Rocket3', 'pack2Shell', 'pack2Plate', 'pack2Front68',
-      'bag1', 'bag2Resting', 'pack1',
+      'pack2Back',
+      'pack2Part20',
+      'pack2Part19',
+      'pack2Rocket1',
+      'pack2Rocket2',
+      'pack2Rocket3',
+      'pack2Shell',
+      'pack2Plate',
+      'pack2Front68',
+      'bag1',
+      'bag2Resting',
+      'pack1',
     ]);
     expect(drawnIds('L22', 340).slice(-3)).toEqual(['pack2Front71', 'bag2Resting', 'bag1']);
   });

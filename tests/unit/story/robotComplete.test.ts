@@ -2,11 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { boundsOf, drawnIds, layer, matrixOf, meetsStage, stageBox, valuesAt } from './storyStage';
 
 const COPIES = [
-  ['L12', 'claw'], ['L13', 'gun'], ['L14', 'flame'], ['L15', 'rockets'],
-  ['L16', 'combo'], ['L17', 'rain'], ['L21', 'dragon'], ['L22', 'inferno'],
+  ['L12', 'claw'],
+  ['L13', 'gun'],
+  ['L14', 'flame'],
+  ['L15', 'rockets'],
+  ['L16', 'combo'],
+  ['L17', 'rain'],
+  ['L21', 'dragon'],
+  ['L22', 'inferno'],
 ] as const;
 const symbolOf = (l: string, id: string) => layer(l).instances.find((d) => d.id === id)!.symbol!;
-const PARTS = [['L18', 'bag1Part1'], ['L19', 'Part_0_On'], ['L20', 'Part_15_Full'], ['L39', 'Part_18_Full']] as const;
+const PARTS = [
+  ['L18', 'bag1Part1'],
+  ['L19', 'Part_0_On'],
+  ['L20', 'Part_15_Full'],
+  ['L39', 'Part_18_Full'],
+] as const;
 
 describe('robot complete and the action-menu fly-in', () => {
   it('lights the lamp at 696 without moving the part', () => {
@@ -28,14 +39,27 @@ describe('robot complete and the action-menu fly-in', () => {
 
   // [frame, Part_1's y]: the bob of 10 frames runs on through the 12-frame idle loop unphased
   it.each([
-    [701, 133.6], [716, 136.6], [721, 133.6], [744, 134.9], [745, 135.5], [746, 136.1], [751, 133.1], [755, 135.5], [756, 136.1],
+    [701, 133.6],
+    [716, 136.6],
+    [721, 133.6],
+    [744, 134.9],
+    [745, 135.5],
+    [746, 136.1],
+    [751, 133.1],
+    [755, 135.5],
+    [756, 136.1],
   ])('bobs Part_1 to y %d at %i', (f, y) => {
     expect(valuesAt('L18', 'bag1Part1', f)!.y).toBeCloseTo(y, 4);
   });
 
   it('leaves the four robot parts slid 72.35 px left at 756 and gives them up at 757', () => {
     const at756 = PARTS.map(([l, id]) => [valuesAt(l, id, 756)!.x, valuesAt(l, id, 756)!.y].map((n) => +n.toFixed(4)));
-    expect(at756).toEqual([[634.1, 136.1], [638.5, 146.25], [673.1, 307.65], [648.55, 148.45]]);
+    expect(at756).toEqual([
+      [634.1, 136.1],
+      [638.5, 146.25],
+      [673.1, 307.65],
+      [648.55, 148.45],
+    ]);
     for (const [l] of PARTS) expect(drawnIds(l, 757), l).toEqual([]);
   });
 

@@ -9,9 +9,7 @@ import { CACHED_BITMAPS } from '../../../library/catalog/cachedBitmapTable';
 
 export const ROOT_ORDER = Array.from({ length: 43 }, (_, i) => `L${String(i + 1).padStart(2, '0')}`);
 
-export const rootLayers: ReadonlyMap<string, LayerData> = new Map(
-  composeLayers(ROOT_ORDER, storyContributions).map((l) => [l.name, l]),
-);
+export const rootLayers: ReadonlyMap<string, LayerData> = new Map(composeLayers(ROOT_ORDER, storyContributions).map((l) => [l.name, l]));
 
 export function layer(name: string): LayerData {
   return rootLayers.get(name)!;
@@ -84,7 +82,12 @@ export function boundsOf(symbol: string): Bounds {
 export function stageBox(m: Matrix, [x, y, w, h]: Bounds): [number, number, number, number] {
   const xs: number[] = [];
   const ys: number[] = [];
-  for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]] as const) {
+  for (const [px, py] of [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ] as const) {
     xs.push(m.a * px + m.c * py + m.tx);
     ys.push(m.b * px + m.d * py + m.ty);
   }

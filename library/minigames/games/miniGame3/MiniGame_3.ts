@@ -35,7 +35,13 @@ const REG_ICON = [1, 1, 0, 0, 0, 21.1, 21.4];
 const REG_COLUMN = [1, 1, 0, 0, 0, 40.2, 37.8];
 const INSERT_AT = [564.45, 802.55, ...REG_COLUMN];
 
-const named = (id: string, symbol: string, t: number[], extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ id, name: id, symbol, t, ...extra });
+const named = (id: string, symbol: string, t: number[], extra: Partial<InstanceDecl> = {}): InstanceDecl => ({
+  id,
+  name: id,
+  symbol,
+  t,
+  ...extra,
+});
 const plain = (id: string, symbol: string, t: number[]): InstanceDecl => ({ id, symbol, t });
 const ids = (list: readonly InstanceDecl[]): string[] => list.map((d) => d.id);
 
@@ -43,10 +49,14 @@ const targets = SEAM3_POINTS.map(([x, y], i) => named(`LP${i + 1}`, 'Laser_Point
 const clickPoints = CLICK_POINTS.map(([x, y], i) => named(`CP${i + 1}`, 'ClickCircle', [x, y]));
 // CP2 comes back as the wrench target: the same instance, so it keeps the hidden state the trim gave it
 const cp2Track: MotionStep[] = [
-  { wait: 2 }, { to: { off: false } },
-  { wait: 2 }, { to: { off: true } },
-  { wait: 4 }, { to: { off: false, x: WRENCH_TARGET[0], y: WRENCH_TARGET[1], scaleX: WRENCH_TARGET_SCALE, scaleY: WRENCH_TARGET_SCALE } },
-  { wait: 2 }, { to: { off: true } },
+  { wait: 2 },
+  { to: { off: false } },
+  { wait: 2 },
+  { to: { off: true } },
+  { wait: 4 },
+  { to: { off: false, x: WRENCH_TARGET[0], y: WRENCH_TARGET[1], scaleX: WRENCH_TARGET_SCALE, scaleY: WRENCH_TARGET_SCALE } },
+  { wait: 2 },
+  { to: { off: true } },
 ];
 const laterIcons = ['Tool_4_Icon_Anim', 'Tool_5_Icon_Anim', 'Vertebrae_1_Icon_Anim', 'Tool_3_Icon_Anim'];
 const laterCaptions = ['MiniGame_1_Title_2', 'MiniGame_1_Title_3', 'MiniGame_2_Title_4', 'MiniGame_2_Title_5'];
@@ -57,8 +67,17 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
   timeline: {
     frames: FRAMES,
     labels: {
-      Game_1: 0, Tool_1_on: 1, Game_2: 2, Tool_2_on: 3, Game_3: 4, Tool_3_on: 5,
-      Game_4: 6, Tool_4_on: 7, Game_5: 8, Tool_5_on: 9, WellDone: 10,
+      Game_1: 0,
+      Tool_1_on: 1,
+      Game_2: 2,
+      Tool_2_on: 3,
+      Game_3: 4,
+      Tool_3_on: 5,
+      Game_4: 6,
+      Tool_4_on: 7,
+      Game_5: 8,
+      Tool_5_on: 9,
+      WellDone: 10,
     },
     shapes: {
       seam: { fill: '#000000', path: seam3MaskPath },
@@ -72,7 +91,13 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           named('polishProgress', 'PolishProgress', [494.55, 303.85, 1, 0.5469, 0, 0, 0, 0, 0.1]),
           named('Continue_btn', 'Continue_btn', [384.4, 348.05]),
         ],
-        content: spanSteps([[['polishProgress'], 5, 5], [['Continue_btn'], LAST, LAST]], FRAMES),
+        content: spanSteps(
+          [
+            [['polishProgress'], 5, 5],
+            [['Continue_btn'], LAST, LAST],
+          ],
+          FRAMES,
+        ),
       },
       { name: 'targets', instances: targets, content: spanSteps([[ids(targets), 0, 3]], FRAMES) },
       {
@@ -114,7 +139,13 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           plain('Tool_0_Icon_Anim', 'Tool_0_Icon_Anim', [390.55, 82, ...REG_ICON]),
           named('Dirt', 'SnipMetal_2', [430.45, 197.9, 1, 1, 0, 0, 0, 82.7, 80.5]),
         ],
-        content: spanSteps([[['Tool_0_Icon_Anim'], 0, 0], [['Dirt'], 3, 5]], FRAMES),
+        content: spanSteps(
+          [
+            [['Tool_0_Icon_Anim'], 0, 0],
+            [['Dirt'], 3, 5],
+          ],
+          FRAMES,
+        ),
       },
       {
         name: 'firstCaption',
@@ -142,7 +173,10 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           ...laterCaptions.map((s, i) => plain(s, s, [i ? 161.4 : 161.35, i ? 28.9 : 28.95, ...REG_CAPTION])),
           plain('MiniGame_WellDone', 'MiniGame_WellDone', [161.4, 28.9, ...REG_CAPTION]),
         ],
-        content: spanSteps([...laterCaptions.map((s, i) => [[s], 2 + 2 * i, 3 + 2 * i] as const), [['MiniGame_WellDone'], 10, LAST]], FRAMES),
+        content: spanSteps(
+          [...laterCaptions.map((s, i) => [[s], 2 + 2 * i, 3 + 2 * i] as const), [['MiniGame_WellDone'], 10, LAST]],
+          FRAMES,
+        ),
       },
       {
         name: 'robot',
@@ -169,7 +203,13 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           named('Vertebrae_Set', 'Vertebrae_Set', [310.15, 194.65, ...REG_COLUMN]),
           named('Vertebrae_Socket', 'Vertebrae_Socket', [317.65, 194.55, 1, 1, 0, 0, 0, 9.2, 37.7]),
         ],
-        content: spanSteps([[['Vertebrae_Set'], 6, 6], [['Vertebrae_Socket'], 8, LAST]], FRAMES),
+        content: spanSteps(
+          [
+            [['Vertebrae_Set'], 6, 6],
+            [['Vertebrae_Socket'], 8, LAST],
+          ],
+          FRAMES,
+        ),
       },
       { name: 'tail', instances: [plain('Part_8', 'Part_8', [201.05, 162.45, 1, 1, 34.4435, 0, 0, 230.5, 52.6])] },
       {

@@ -19,12 +19,29 @@ const OVERSHOOT = 11.2;
 
 // the base pieces sway longest and widest, the upper ones settle first
 const late = (s: number): Settle => [
-  [16, 0, 6.7, 0], [18, 0, 3.35, 0], [20, 2.35 * s, -0.95, -14.9992 * s],
-  [22, 0, 0, 0], [24, -8.35 * s, -0.55, 7.9631 * s], [25, 0, 0, 0],
+  [16, 0, 6.7, 0],
+  [18, 0, 3.35, 0],
+  [20, 2.35 * s, -0.95, -14.9992 * s],
+  [22, 0, 0, 0],
+  [24, -8.35 * s, -0.55, 7.9631 * s],
+  [25, 0, 0, 0],
 ];
-const middle = (s: number): Settle => [[16, 1.2 * s, 6.6, 4.5 * s], [18, -2.4 * s, 3.3, 9.723 * s], [20, -1.6 * s, 0, 8.7106 * s], [22, 0, 0, 0]];
-const early = (s: number): Settle => [[16, 1.5 * s, 6.6, -5 * s], [18, -1 * s, 3.3, 3 * s], [20, 0, 0, 0]];
-const RISE_ONLY: Settle = [[16, 0, 6.55, 0], [18, 0, 3.2, 0], [20, 0, 0, 0]];
+const middle = (s: number): Settle => [
+  [16, 1.2 * s, 6.6, 4.5 * s],
+  [18, -2.4 * s, 3.3, 9.723 * s],
+  [20, -1.6 * s, 0, 8.7106 * s],
+  [22, 0, 0, 0],
+];
+const early = (s: number): Settle => [
+  [16, 1.5 * s, 6.6, -5 * s],
+  [18, -1 * s, 3.3, 3 * s],
+  [20, 0, 0, 0],
+];
+const RISE_ONLY: Settle = [
+  [16, 0, 6.55, 0],
+  [18, 0, 3.2, 0],
+  [20, 0, 0, 0],
+];
 
 const A = [23.8, 9.6] as const;
 const B = [26.2, -27.4] as const;
@@ -55,7 +72,18 @@ export const COLUMN_REST: readonly RestRow[] = [
   midB(-69.1, early(0.3)),
   midB(-86.4, early(0.25)),
   { symbol: 'Vertebrae_3', x: -236.35, y: -103.75, reg: [26, -27.3], rotation: 178.3158, scale: 0.9999, settle: RISE_ONLY },
-  { symbol: 'Vertebrae_Stand', x: -238, y: -103.65, reg: [17.9, 3.6], rotation: 0, settle: [[16, 0, 6.7, 0], [18, 0, 3.35, 0], [20, 0, 0, 0]] },
+  {
+    symbol: 'Vertebrae_Stand',
+    x: -238,
+    y: -103.65,
+    reg: [17.9, 3.6],
+    rotation: 0,
+    settle: [
+      [16, 0, 6.7, 0],
+      [18, 0, 3.35, 0],
+      [20, 0, 0, 0],
+    ],
+  },
 ];
 
 function layerOf(row: RestRow, i: number): LayerData {

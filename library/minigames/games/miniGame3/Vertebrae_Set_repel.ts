@@ -20,7 +20,12 @@ function track(i: number): MotionStep[] {
   const l = PIECE_LEGS[i]!;
   const legs: MotionStep[] = [];
   // still upright when the leg ends just into the bend
-  if (l.shaftFrames) legs.push({ to: { rotation: Math.min(192, turnAt(l.shaftEnd)) }, d: l.shaftFrames, guide: { path: trackStretch(l.start, l.shaftEnd) } });
+  if (l.shaftFrames)
+    legs.push({
+      to: { rotation: Math.min(192, turnAt(l.shaftEnd)) },
+      d: l.shaftFrames,
+      guide: { path: trackStretch(l.start, l.shaftEnd) },
+    });
   legs.push({ to: { rotation: turnAt(l.bendEnd) }, d: l.bendFrames, guide: { path: trackStretch(l.shaftEnd, l.bendEnd) } });
   const rest = INSERT_FRAMES - l.shaftFrames - l.bendFrames;
   legs.push({ to: { rotation: turnAt(l.end) }, d: rest, guide: { path: trackStretch(l.bendEnd, l.end) } });
@@ -59,4 +64,3 @@ export const Vertebrae_Set_repel_red: SymbolDef<MovieClip> = {
   timeline: { frames: 70, layers: RED_ORDER.map((i) => layer(i, redArt(i))) },
   scripts: stops,
 };
-

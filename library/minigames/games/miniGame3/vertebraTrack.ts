@@ -11,26 +11,25 @@ export const SHAFT_X = -236.8;
 export const SHAFT_TOP: Pt = [SHAFT_X, -556.7];
 const BEND: Quad = [SHAFT_TOP, [-234.3, -570.1], [-219.9, -573.9]];
 const CHANNEL: readonly Pt[] = [
-  [-219.9, -573.9], [-185.7, -578.2], [-129, -579.6], [-65.5, -577.2],
-  [-14, -583.9], [50.9, -599.4], [103, -617.9], [142.5, -655],
+  [-219.9, -573.9],
+  [-185.7, -578.2],
+  [-129, -579.6],
+  [-65.5, -577.2],
+  [-14, -583.9],
+  [50.9, -599.4],
+  [103, -617.9],
+  [142.5, -655],
 ];
 /** Lowest start of any piece: the base's. */
 const SHAFT_FOOT: Pt = [SHAFT_X, -199];
 
-const SEGMENTS: readonly Quad[] = [
-  line(SHAFT_FOOT, SHAFT_TOP),
-  BEND,
-  ...CHANNEL.slice(1).map((p, i) => line(CHANNEL[i]!, p)),
-];
+const SEGMENTS: readonly Quad[] = [line(SHAFT_FOOT, SHAFT_TOP), BEND, ...CHANNEL.slice(1).map((p, i) => line(CHANNEL[i]!, p))];
 
 const STEPS = 512;
 
 function at(q: Quad, t: number): [number, number] {
   const m = 1 - t;
-  return [
-    m * m * q[0][0] + 2 * m * t * q[1][0] + t * t * q[2][0],
-    m * m * q[0][1] + 2 * m * t * q[1][1] + t * t * q[2][1],
-  ];
+  return [m * m * q[0][0] + 2 * m * t * q[1][0] + t * t * q[2][0], m * m * q[0][1] + 2 * m * t * q[1][1] + t * t * q[2][1]];
 }
 
 /** Cumulative lengths at STEPS even parameter steps of each curve. */

@@ -59,7 +59,13 @@ const dropMask: ShapeData = {
 const CAPTION_REG = [1, 1, 0, 0, 0, -2.4, 45.4];
 const ICON_REG = [1, 1, 0, 0, 0, 21.1, 21.4];
 
-const named = (id: string, symbol: string, t: Transform, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ id, name: id, symbol, t, ...extra });
+const named = (id: string, symbol: string, t: Transform, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({
+  id,
+  name: id,
+  symbol,
+  t,
+  ...extra,
+});
 const bitmap = (id: string, symbol: string, x: number, y: number): InstanceDecl => ({ id, symbol, t: [x, y] });
 const ids = (list: readonly InstanceDecl[]): string[] => list.map((d) => d.id);
 
@@ -78,7 +84,9 @@ const plateArt = [
   bitmap('screwLow', 'CachedBmp_738', 285.2, 302.15),
   bitmap('screwHigh', 'CachedBmp_738', 273.15, 278.1),
 ];
-const targets = OIL_TARGET_POINTS.map(([x, y, rotation, scale = 1], i) => named(`LP${i + 1}`, 'Laser_Point', [x, y, scale, scale, rotation]));
+const targets = OIL_TARGET_POINTS.map(([x, y, rotation, scale = 1], i) =>
+  named(`LP${i + 1}`, 'Laser_Point', [x, y, scale, scale, rotation]),
+);
 const captions: readonly (readonly [symbol: string, from: number, to: number, y: number])[] = [
   ['MiniGame_2_Title_1', 0, 0, -18],
   ['MiniGame_2_Title_2', 1, 2, -17],
@@ -120,7 +128,10 @@ export const MiniGame_4: SymbolDef<MovieClip> = {
       {
         name: 'captions',
         instances: captions.map(([s, , , y]) => ({ id: s, symbol: s, t: [91.45, y, ...CAPTION_REG] })),
-        content: spanSteps(captions.map(([s, from, to]) => [[s], from, to] as const), FRAMES),
+        content: spanSteps(
+          captions.map(([s, from, to]) => [[s], from, to] as const),
+          FRAMES,
+        ),
       },
       {
         name: 'bolts and station',
@@ -128,7 +139,13 @@ export const MiniGame_4: SymbolDef<MovieClip> = {
           named('Bolts', 'Bolts_Kit_1', [-56.1, 191.1, 1, 1, 0, 0, 0, 82.2, 23.8]),
           named('Oil_Replenish', 'Oil_Set', [325.7, 157.45, 1, 1, 0, 0, 0, 526.2, 120.5]),
         ],
-        content: spanSteps([[['Bolts'], 0, 0], [['Oil_Replenish'], 3, LAST]], FRAMES),
+        content: spanSteps(
+          [
+            [['Bolts'], 0, 0],
+            [['Oil_Replenish'], 3, LAST],
+          ],
+          FRAMES,
+        ),
       },
       {
         name: 'slots',
@@ -146,7 +163,10 @@ export const MiniGame_4: SymbolDef<MovieClip> = {
       {
         name: 'icons',
         instances: icons.map(([s, , y]) => ({ id: s, symbol: s, t: [313.1, y, ...ICON_REG] })),
-        content: spanSteps(icons.map(([s, f]) => [[s], f, f] as const), FRAMES),
+        content: spanSteps(
+          icons.map(([s, f]) => [[s], f, f] as const),
+          FRAMES,
+        ),
       },
       { name: 'robot', instances: ROBOT.map(([s, t]) => ({ id: s, symbol: s, t })) },
     ],

@@ -12,7 +12,9 @@ export const Oil_Pipe: SymbolDef<MovieClip> = {
     frames: 1,
     layers: [
       still('valve point', [{ id: 'CP', name: 'CP', symbol: 'ClickCircle', t: [16.05, -64.95, 2.0661, 2.0661], hidden: true }]),
-      still('funnel', [{ id: 'filter', name: 'filter', symbol: 'Tool_8_Funnel', t: [84.25, -3.45, 1, 1, 0.2352, 0, 0, 31.2, -3.8], hidden: true }]),
+      still('funnel', [
+        { id: 'filter', name: 'filter', symbol: 'Tool_8_Funnel', t: [84.25, -3.45, 1, 1, 0.2352, 0, 0, 31.2, -3.8], hidden: true },
+      ]),
       still('valve', [{ id: 'valve', symbol: 'CachedBmp_849', t: [-35.1, -64.55] }]),
       still('marker', [{ id: 'red', name: 'red', symbol: 'Oil_Syphon_UI', t: [51, 76.8, 1, 1, 0, 0, 0, 47.6, 76.3] }]),
       still('handle', [{ id: 'handle', name: 'handle', symbol: 'Oil_Throttle', t: [20.3, -61.65] }]),

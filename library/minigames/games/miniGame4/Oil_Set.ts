@@ -12,7 +12,11 @@ const pipeMotion: MotionStep[] = [
 ];
 
 /** The click area and the hint ring stand on frames 0 to 9 only. */
-const restOnly = (id: string) => keysToSteps([{ at: 0, show: [id] }, { at: 10, show: [] }]);
+const restOnly = (id: string) =>
+  keysToSteps([
+    { at: 0, show: [id] },
+    { at: 10, show: [] },
+  ]);
 
 /** The oil station: slides its pipe in, rests on frame 9, slides out when played on. */
 export const Oil_Set: SymbolDef<MovieClip> = {

@@ -11,7 +11,10 @@ export const Oil_Throttle: SymbolDef<MovieClip> = {
       {
         name: 'stream',
         instances: [{ id: 'fill', symbol: 'OilFill', t: [26, 40.55], alpha: 0.8984 }],
-        content: keysToSteps([{ at: 0, show: [] }, { at: 1, show: ['fill'] }]),
+        content: keysToSteps([
+          { at: 0, show: [] },
+          { at: 1, show: ['fill'] },
+        ]),
       },
       {
         name: 'valve',
@@ -19,7 +22,10 @@ export const Oil_Throttle: SymbolDef<MovieClip> = {
           { id: 'shut', symbol: 'CachedBmp_861', t: [-30.75, -5.4] },
           { id: 'open', symbol: 'CachedBmp_862', t: [-34.5, -45.9] },
         ],
-        content: keysToSteps([{ at: 0, show: ['shut'] }, { at: 1, show: ['open'] }]),
+        content: keysToSteps([
+          { at: 0, show: ['shut'] },
+          { at: 1, show: ['open'] },
+        ]),
       },
     ],
   },

@@ -18,7 +18,14 @@ export const Tool_1_Soldering_Tool = toolClip({
   },
   art: [
     spanLayer('art', [
-      { from: 0, to: 7, pieces: [[967, -18, -27.4], [968, -16.7, 86.9]] },
+      {
+        from: 0,
+        to: 7,
+        pieces: [
+          [967, -18, -27.4],
+          [968, -16.7, 86.9],
+        ],
+      },
       { from: 8, to: 8, pieces: [[969, -18, -27.4]] },
       { from: 9, to: 9, pieces: [[970, -18, -27.4]] },
     ]),

@@ -14,7 +14,14 @@ export const Tool_2_Screwerdriver_Tool = toolClip({
   shimmer: SHARED_SHIMMER,
   art: [
     spanLayer('art', [
-      { from: 0, to: 7, pieces: [[984, ...AT], [985, -5.15, 87.05]] },
+      {
+        from: 0,
+        to: 7,
+        pieces: [
+          [984, ...AT],
+          [985, -5.15, 87.05],
+        ],
+      },
       { from: 8, to: 8, pieces: [[986, ...AT]] },
       { from: 9, to: 9, pieces: [[989, ...AT]] },
       { from: 10, to: 10, pieces: [[988, ...AT]] },

@@ -3,7 +3,11 @@ import { spanLayer } from '../pictureLayers';
 import { toolClip } from './toolClip';
 
 /** the three vents low on the body, by their x and first y */
-const vents = (x: number, y = 36.6): Piece[] => [[1064, x, y], [1064, x, y + 6.6], [1064, x, y + 12.6]];
+const vents = (x: number, y = 36.6): Piece[] => [
+  [1064, x, y],
+  [1064, x, y + 6.6],
+  [1064, x, y + 12.6],
+];
 const DISC_AT = [-30.85, -40.9] as const;
 
 /** The angle grinder: its disc spins through three pictures while it works. */
@@ -22,8 +26,12 @@ export const Tool_5_Grinder = toolClip({
         from: 0,
         to: 7,
         pieces: [
-          [1043, -20.85, -25.25], [1061, -12.35, -4.1], [1061, 0.15, -4.1],
-          [1046, -65.7, 9.85], [1047, -63.1, 12.25], ...vents(-18),
+          [1043, -20.85, -25.25],
+          [1061, -12.35, -4.1],
+          [1061, 0.15, -4.1],
+          [1046, -65.7, 9.85],
+          [1047, -63.1, 12.25],
+          ...vents(-18),
         ],
       },
       { from: 8, to: 8, pieces: [[1051, -65.7, -25.25], ...vents(-18)] },

@@ -12,8 +12,14 @@ import { Tool_10_Magnet } from './Tool_10_Magnet';
 
 /** The eight hand tools in tray order (tray `Tool_N`, cursor frame N + 1). */
 export const HAND_TOOLS: readonly SymbolDef<MovieClip>[] = [
-  Tool_0_Welding_Laser, Tool_1_Soldering_Tool, Tool_2_Screwerdriver_Tool, Tool_3_Wrench_Tool,
-  Tool_4_TinSnips_Tool, Tool_5_Grinder, Tool_6_Oil, Tool_7_Rag,
+  Tool_0_Welding_Laser,
+  Tool_1_Soldering_Tool,
+  Tool_2_Screwerdriver_Tool,
+  Tool_3_Wrench_Tool,
+  Tool_4_TinSnips_Tool,
+  Tool_5_Grinder,
+  Tool_6_Oil,
+  Tool_7_Rag,
 ];
 
 export const toolClipSymbols: SymbolDef<MovieClip>[] = [...HAND_TOOLS, Tool_8_Funnel, Tool_10_Magnet];

@@ -113,8 +113,18 @@ export class ParticleEngine {
   createParticles(): Particle {
     const clip = getSymbolFactory().create(this.settings.mc);
     const p = Object.assign(clip, {
-      xSpeed: 0, ySpeed: 0, xAccel: 0, yAccel: 0, xFriction: 1, yFriction: 1,
-      lifeTimeStart: 0, lifeTime: 0, timed: this.settings.timed, isSpark: false, sparkWidth: 1, dryStart: false,
+      xSpeed: 0,
+      ySpeed: 0,
+      xAccel: 0,
+      yAccel: 0,
+      xFriction: 1,
+      yFriction: 1,
+      lifeTimeStart: 0,
+      lifeTime: 0,
+      timed: this.settings.timed,
+      isSpark: false,
+      sparkWidth: 1,
+      dryStart: false,
     }) as Particle;
     p.visible = false;
     this.settings.target.addChild(p);

@@ -28,7 +28,15 @@ export const MyGems: SymbolDef<MovieClip> = {
           { id: 'plateLit', symbol: 'CachedBmp_844', t: PLATE_AT },
         ],
         // the plate changes every two frames: 0-1, 4-5 plain; 2-3, 6 lit
-        content: [{ show: ['plate'] }, { wait: 2 }, { show: ['plateLit'] }, { wait: 2 }, { show: ['plate'] }, { wait: 2 }, { show: ['plateLit'] }],
+        content: [
+          { show: ['plate'] },
+          { wait: 2 },
+          { show: ['plateLit'] },
+          { wait: 2 },
+          { show: ['plate'] },
+          { wait: 2 },
+          { show: ['plateLit'] },
+        ],
       },
     ],
   },

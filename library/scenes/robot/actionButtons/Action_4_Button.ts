@@ -7,24 +7,29 @@ const BODY = poly(2, -6, 18, -22, 24, -16, 8, 0);
 const NOSE = 'M18 -22Q26 -30 30 -30Q30 -26 24 -16Z';
 const FINS = poly(2, -6, -2, -14, 6, -10) + poly(8, 0, 16, 4, 12, -4);
 
-export const Action_4_Button = actionButton('Action_4_Button', 'ROCKETS', [
-  { shapes: [fill('#A3A198', TRAIL)] },
-  {
-    shapes: [
-      fill('#A69B6D', 'M5 -3Q-2 0 -4 6Q2 4 5 -3ZM2 -6Q-4 -10 -10 -8Q-4 -2 2 -6Z'),
-      fill('#A3A198', 'M4 -3Q0 -1 -1 2Q2 1 4 -3Z'),
-      fill('#793B3B', 'M5 -3Q-2 0 -4 6L-3 5Q1 2 4 -3ZM2 -6Q-4 -10 -10 -8L-9 -8Q-4 -7 1 -5Z'),
-    ],
-  },
-  {
-    shapes: [
-      fill('#807E77', BODY),
-      fill('#A3A198', poly(4, -6, 18, -20, 20, -18, 6, -4)),
-      fill('#793B3B', NOSE + FINS),
-      fill('#696761', poly(8, 0, 22, -14, 24, -16, 10, -2)),
-      fill('#5B2C2C', 'M24 -16Q28 -22 30 -30Q30 -26 25 -15Z' + poly(12, -4, 16, 4, 14, 3)),
-      outline(BODY + NOSE + FINS + 'M10 -14L16 -8M14 -18L20 -12'),
-      fill('#000000', poly(12, -10, 14, -12, 15, -11, 13, -9)),
-    ],
-  },
-], { tall: 94.1 });
+export const Action_4_Button = actionButton(
+  'Action_4_Button',
+  'ROCKETS',
+  [
+    { shapes: [fill('#A3A198', TRAIL)] },
+    {
+      shapes: [
+        fill('#A69B6D', 'M5 -3Q-2 0 -4 6Q2 4 5 -3ZM2 -6Q-4 -10 -10 -8Q-4 -2 2 -6Z'),
+        fill('#A3A198', 'M4 -3Q0 -1 -1 2Q2 1 4 -3Z'),
+        fill('#793B3B', 'M5 -3Q-2 0 -4 6L-3 5Q1 2 4 -3ZM2 -6Q-4 -10 -10 -8L-9 -8Q-4 -7 1 -5Z'),
+      ],
+    },
+    {
+      shapes: [
+        fill('#807E77', BODY),
+        fill('#A3A198', poly(4, -6, 18, -20, 20, -18, 6, -4)),
+        fill('#793B3B', NOSE + FINS),
+        fill('#696761', poly(8, 0, 22, -14, 24, -16, 10, -2)),
+        fill('#5B2C2C', 'M24 -16Q28 -22 30 -30Q30 -26 25 -15Z' + poly(12, -4, 16, 4, 14, 3)),
+        outline(BODY + NOSE + FINS + 'M10 -14L16 -8M14 -18L20 -12'),
+        fill('#000000', poly(12, -10, 14, -12, 15, -11, 13, -9)),
+      ],
+    },
+  ],
+  { tall: 94.1 },
+);

@@ -34,7 +34,12 @@ export interface ButtonOptions {
  * An action button: the plate, the caption under it and a picture clipped to the plate's face.
  * Picture layers are listed lowest first.
  */
-export function actionButton(name: string, caption: string, picture: readonly PictureLayer[], opts: ButtonOptions = {}): SymbolDef<MovieClip> {
+export function actionButton(
+  name: string,
+  caption: string,
+  picture: readonly PictureLayer[],
+  opts: ButtonOptions = {},
+): SymbolDef<MovieClip> {
   const maskAt = opts.maskLower ? [0.0232, 43.0829] : [0.025, 51.075];
   const shapes: Record<string, ShapeData | readonly ShapeData[]> = {
     mask: { fill: '#000000', path: maskPath(opts.maskLower ? 8 : 0) },

@@ -10,6 +10,12 @@ import { Action_8_Button } from './Action_8_Button';
 
 /** The eight action-menu buttons, claw to inferno. */
 export const actionButtonSymbols: SymbolDef<MovieClip>[] = [
-  Action_1_Button, Action_2_Button, Action_3_Button, Action_4_Button,
-  Action_5_Button, Action_6_Button, Action_7_Button, Action_8_Button,
+  Action_1_Button,
+  Action_2_Button,
+  Action_3_Button,
+  Action_4_Button,
+  Action_5_Button,
+  Action_6_Button,
+  Action_7_Button,
+  Action_8_Button,
 ];

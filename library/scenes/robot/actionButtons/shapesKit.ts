@@ -15,7 +15,7 @@ export function star(x: number, y: number, r: number, points: number, inner: num
   const pts: number[] = [];
   for (let i = 0; i < points * 2; i++) {
     const a = turn + (Math.PI * i) / points;
-    const rr = i % 2 ? r * inner : r * (0.8 + 0.2 * ((i * 7) % 3) / 2);
+    const rr = i % 2 ? r * inner : r * (0.8 + (0.2 * ((i * 7) % 3)) / 2);
     pts.push(+(x + rr * Math.cos(a)).toFixed(2), +(y + rr * Math.sin(a)).toFixed(2));
   }
   return poly(...pts);

@@ -33,11 +33,7 @@ const part3 = piece('L29', 'Part_3', [396.85, 303.35, 1, 1, -90, 0, 0, 118.5, 11
 
 // a second picture of Part_2 under it that slides in and locks onto it
 const part2B = piece('L30', 'Part_2_B', [167.55, 213.65, 0.9999, 0.9999, -30.0005, 0, 0, 92, 88.2], (t) =>
-  t
-    .on(119)
-    .move(125, 132, { x: 519.7, y: 198.65, rotation: -0.0017 })
-    .jump(135, { x: 526.1, y: 208.75 })
-    .off(138),
+  t.on(119).move(125, 132, { x: 519.7, y: 198.65, rotation: -0.0017 }).jump(135, { x: 526.1, y: 208.75 }).off(138),
 );
 
 export const firstPairContributions: LayerContribution[] = [part2, part3, part2B];

@@ -97,11 +97,4 @@ const strutFar = piece('L38', 'Part_17', [172.7, 163.8, 1, 1, 60.7451, 0, 0, 16.
   ).off(HAND_OVER),
 );
 
-export const launcherPartContributions: LayerContribution[] = [
-  part7,
-  rocketHigh,
-  rocketMiddle,
-  rocketLow,
-  strutNear,
-  strutFar,
-];
+export const launcherPartContributions: LayerContribution[] = [part7, rocketHigh, rocketMiddle, rocketLow, strutNear, strutFar];

@@ -6,12 +6,7 @@ import { Track } from './Track';
  * A robot-layer instance created off stage at `creation` (its first pose on stage), with its
  * motion written by `write`. Its id is its symbol's name: no robot layer holds one symbol twice.
  */
-export function piece(
-  layer: string,
-  symbol: string,
-  creation: TransformList,
-  write: (t: Track) => Track,
-): LayerContribution {
+export function piece(layer: string, symbol: string, creation: TransformList, write: (t: Track) => Track): LayerContribution {
   return {
     layer,
     instances: [{ id: symbol, symbol, t: creation, off: true }],

@@ -51,8 +51,14 @@ const part6 = piece('L31', 'Part_6', [434.85, 444.45, 1, 1, -89.2656, 0, 0, 45.6
       .shift(PACKAGE_PAN.from, PACKAGE_PAN.at, PACKAGE_PAN.dx)
       .shift(484, 484, 2),
     (rest) => ({
-      rotation: 0, skewX: -5.8578, skewY: -6.0134, scaleX: 1.0001, scaleY: 1.0131, regY: 53,
-      x: rest.x! + 0.05, y: rest.y! - 2.15,
+      rotation: 0,
+      skewX: -5.8578,
+      skewY: -6.0134,
+      scaleX: 1.0001,
+      scaleY: 1.0131,
+      regY: 53,
+      x: rest.x! + 0.05,
+      y: rest.y! - 2.15,
     }),
   ).off(HAND_OVER),
 );

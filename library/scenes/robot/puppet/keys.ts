@@ -1,16 +1,18 @@
 import { rowsToSteps, type MotionRow, type MotionStep, type StepProps } from '../../../../platform';
 
 /** A keyframe of a puppet piece at an absolute root frame. */
-export type Key =
-  | { at: number; to: StepProps | 'rest'; jump?: true }
-  | { at: number; hold: true };
+export type Key = { at: number; to: StepProps | 'rest'; jump?: true } | { at: number; hold: true };
 
 type Extra = Pick<StepProps, 'regX' | 'regY' | 'scaleX' | 'scaleY'>;
 
 /** Reached linearly from the key before. */
 export const to = (at: number, x: number, y: number, rotation: number, extra?: Extra): Key => ({ at, to: { x, y, rotation, ...extra } });
 /** Taken on its own frame. */
-export const jump = (at: number, x: number, y: number, rotation: number, extra?: Extra): Key => ({ at, to: { x, y, rotation, ...extra }, jump: true });
+export const jump = (at: number, x: number, y: number, rotation: number, extra?: Extra): Key => ({
+  at,
+  to: { x, y, rotation, ...extra },
+  jump: true,
+});
 /** Only x moves. */
 export const toX = (at: number, x: number): Key => ({ at, to: { x } });
 export const jumpX = (at: number, x: number): Key => ({ at, to: { x }, jump: true });

@@ -2,8 +2,18 @@ import type { StepProps } from '../../../../platform';
 
 /** The twelve puppet pieces by the role they play in the scenes. */
 export type Piece =
-  | 'jaw' | 'head' | 'gunArm' | 'nearLeg' | 'nearFoot' | 'body'
-  | 'clawArm' | 'farLeg' | 'farFoot' | 'launcher' | 'battery' | 'headPiece';
+  | 'jaw'
+  | 'head'
+  | 'gunArm'
+  | 'nearLeg'
+  | 'nearFoot'
+  | 'body'
+  | 'clawArm'
+  | 'farLeg'
+  | 'farFoot'
+  | 'launcher'
+  | 'battery'
+  | 'headPiece';
 
 export interface PieceRow {
   piece: Piece;

@@ -84,7 +84,12 @@ function bulletCase(c: BulletCase): LayerContribution {
     },
     ...(UNLISTED.has(c.layer)
       ? {}
-      : { keys: starts.flatMap((s) => [{ at: s, show: [id] }, { at: s + c.length, show: [] }]) }),
+      : {
+          keys: starts.flatMap((s) => [
+            { at: s, show: [id] },
+            { at: s + c.length, show: [] },
+          ]),
+        }),
   };
 }
 

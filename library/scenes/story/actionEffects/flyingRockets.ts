@@ -36,7 +36,9 @@ const RAIN_SHIFT = -149.3;
 
 export const ROCKETS: readonly Rocket[] = [
   {
-    layer: 'L39', rack: [518.6, 37.15], nudge: 0,
+    layer: 'L39',
+    rack: [518.6, 37.15],
+    nudge: 0,
     volley: { start: 941, from: [665.4, 18.6], end: 948, to: [1397.55, -38] },
     fall: { start: 984, from: [239.4, -111.05], end: 987, to: [521.5, 385.1] },
     rain: { start: 1138, from: [516.1, 18.6], end: 1145, to: [1248.25, -38] },
@@ -44,7 +46,9 @@ export const ROCKETS: readonly Rocket[] = [
     inferno: { start: 1380, from: [516.1, 18.6], end: 1387, to: [1248.25, -38] },
   },
   {
-    layer: 'L40', rack: [521.5, 71.6], nudge: -3,
+    layer: 'L40',
+    rack: [521.5, 71.6],
+    nudge: -3,
     volley: { start: 946, from: [669.55, 53.65], end: 954, to: [1405.7, 12.65] },
     fall: { start: 988, from: [298.05, -123.1], end: 991, to: [573.55, 393.1] },
     rain: { start: 1143, from: [520.25, 53.65], end: 1151, to: [1256.4, 12.65] },
@@ -52,7 +56,9 @@ export const ROCKETS: readonly Rocket[] = [
     inferno: { start: 1380, from: [520.25, 53.65], end: 1388, to: [1256.4, 12.65] },
   },
   {
-    layer: 'L41', rack: [526.05, 106.65], nudge: -3,
+    layer: 'L41',
+    rack: [526.05, 106.65],
+    nudge: -3,
     volley: { start: 951, from: [669.6, 83.95], end: 959, to: [1414.25, 60.65] },
     fall: { start: 992, from: [457.45, -111.05], end: 995, to: [589.5, 385.1] },
     rain: { start: 1148, from: [520.3, 83.95], end: 1156, to: [1264.95, 60.65] },
@@ -82,8 +88,20 @@ function volley(r: Rocket, at: number, shift: number, f: Flight): MotionRow[] {
 
 function rocket(r: Rocket): LayerContribution {
   const id = `flyingRocket${r.layer}`;
-  const rows = [...volley(r, VOLLEY, 0, r.volley), ...flight(r.fall, FALLING), ...volley(r, RAIN_VOLLEY, RAIN_SHIFT, r.rain), ...flight(r.dragon), ...flight(r.inferno)];
-  const spans: [number, number][] = [[VOLLEY, r.volley.end], [r.fall.start, r.fall.end], [RAIN_VOLLEY, r.rain.end], [r.dragon.start, r.dragon.end], [r.inferno.start, r.inferno.end]];
+  const rows = [
+    ...volley(r, VOLLEY, 0, r.volley),
+    ...flight(r.fall, FALLING),
+    ...volley(r, RAIN_VOLLEY, RAIN_SHIFT, r.rain),
+    ...flight(r.dragon),
+    ...flight(r.inferno),
+  ];
+  const spans: [number, number][] = [
+    [VOLLEY, r.volley.end],
+    [r.fall.start, r.fall.end],
+    [RAIN_VOLLEY, r.rain.end],
+    [r.dragon.start, r.dragon.end],
+    [r.inferno.start, r.inferno.end],
+  ];
   return {
     layer: r.layer,
     instances: [{ id, symbol: 'Part_11', t: [...r.rack, 1, 1, -6.6167, 0, 0, -27.9, 16.3], off: true }],

@@ -6,8 +6,28 @@ import { flipbookKeys } from './flipbook';
 
 /** [first frame, picture number]; each picture holds until the next row. */
 export const ROCKET_FLASHES: readonly (readonly [at: number, bitmap: number])[] = [
-  [965, 42], [966, 22], [967, 40], [968, 36], [969, 25], [970, 26], [971, 38], [976, 39], [977, 29], [978, 30], [979, 31], [980, 32], [981, 42],
-  [1012, 42], [1013, 35], [1014, 36], [1015, 37], [1016, 38], [1021, 39], [1022, 40], [1023, 41], [1024, 42],
+  [965, 42],
+  [966, 22],
+  [967, 40],
+  [968, 36],
+  [969, 25],
+  [970, 26],
+  [971, 38],
+  [976, 39],
+  [977, 29],
+  [978, 30],
+  [979, 31],
+  [980, 32],
+  [981, 42],
+  [1012, 42],
+  [1013, 35],
+  [1014, 36],
+  [1015, 37],
+  [1016, 38],
+  [1021, 39],
+  [1022, 40],
+  [1023, 41],
+  [1024, 42],
 ];
 const FIRST_ENDS = 982;
 const SECOND_ENDS = 1025;
@@ -21,8 +41,14 @@ export const rocketFlashContributions: LayerContribution[] = [
     layer: 'L14',
     instances: flashes,
     keys: [
-      ...flipbookKeys(ROCKET_FLASHES.filter(([at]) => at < FIRST_ENDS).map(([at, n]) => [at, page(n)]), FIRST_ENDS),
-      ...flipbookKeys(ROCKET_FLASHES.filter(([at]) => at > FIRST_ENDS).map(([at, n]) => [at, page(n)]), SECOND_ENDS),
+      ...flipbookKeys(
+        ROCKET_FLASHES.filter(([at]) => at < FIRST_ENDS).map(([at, n]) => [at, page(n)]),
+        FIRST_ENDS,
+      ),
+      ...flipbookKeys(
+        ROCKET_FLASHES.filter(([at]) => at > FIRST_ENDS).map(([at, n]) => [at, page(n)]),
+        SECOND_ENDS,
+      ),
     ],
   },
 ];

@@ -10,9 +10,33 @@ type Point = readonly [x: number, y: number];
 
 /** Cloud centres at 996 and at the ends of its three drift steps (1000, 1009, 1019). */
 export const CLOUDS: readonly { layer: string; path: readonly [Point, Point, Point, Point] }[] = [
-  { layer: 'L39', path: [[227, 358.05], [46.9, 368.05], [10.85, 394.05], [-23.15, 394.05]] },
-  { layer: 'L40', path: [[915.15, 358.05], [1015.15, 378.05], [1053.2, 398.05], [1095.2, 410.05]] },
-  { layer: 'L41', path: [[557.05, 312.55], [537.05, 288.55], [537.05, 272.55], [537.05, 250.55]] },
+  {
+    layer: 'L39',
+    path: [
+      [227, 358.05],
+      [46.9, 368.05],
+      [10.85, 394.05],
+      [-23.15, 394.05],
+    ],
+  },
+  {
+    layer: 'L40',
+    path: [
+      [915.15, 358.05],
+      [1015.15, 378.05],
+      [1053.2, 398.05],
+      [1095.2, 410.05],
+    ],
+  },
+  {
+    layer: 'L41',
+    path: [
+      [557.05, 312.55],
+      [537.05, 288.55],
+      [537.05, 272.55],
+      [537.05, 250.55],
+    ],
+  },
 ];
 
 const DRIFT = [1000, 1009, 1019];
@@ -33,6 +57,9 @@ export const smokeCloudContributions: LayerContribution[] = CLOUDS.map(({ layer,
         ROOT_FRAMES,
       ),
     },
-    keys: [{ at: CLOUDS_ON, show: [id] }, { at: CLOUDS_OFF, show: [] }],
+    keys: [
+      { at: CLOUDS_ON, show: [id] },
+      { at: CLOUDS_OFF, show: [] },
+    ],
   };
 });

@@ -45,7 +45,10 @@ export const tracerContributions: LayerContribution[] = [
       { id: id(60), symbol: 'CachedBmp_60', t: [823.75, 355.65], off: true },
       { id: id(61), symbol: 'CachedBmp_61', t: [814.25, 353.2], off: true },
     ],
-    keys: TRACERS.flatMap(([at, n]) => [{ at, show: [id(n)] }, { at: at + 1, show: [] }]),
+    keys: TRACERS.flatMap(([at, n]) => [
+      { at, show: [id(n)] },
+      { at: at + 1, show: [] },
+    ]),
     motion: { [id(60)]: track(60), [id(61)]: track(61) },
   },
 ];

@@ -48,12 +48,7 @@ function choiceButton({ name, base, at, bounds, mark }: ChoiceButton): SymbolDef
         {
           name: 'picture',
           instances: [body, ...shimmers],
-          content: [
-            { show: [body.id] },
-            ...shimmers.flatMap((p) => [{ wait: 1 }, { show: [p.id] }]),
-            { wait: 1 },
-            { show: [body.id] },
-          ],
+          content: [{ show: [body.id] }, ...shimmers.flatMap((p) => [{ wait: 1 }, { show: [p.id] }]), { wait: 1 }, { show: [body.id] }],
         },
       ],
     },
