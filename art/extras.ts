@@ -1,5 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { createRng, seedOf } from './rng';
+import { createRng, seedOf } from '../platform/random';
 import { ACCENT, fitText, glow, roundRect } from './paint/draw';
 import { robotPainters } from './paint/robot';
 

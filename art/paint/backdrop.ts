@@ -1,4 +1,4 @@
-import type { Rng } from '../rng';
+import type { Rng } from '../../platform/random';
 import { ACCENT, fitText, glow, roundRect } from './draw';
 import type { Ctx, Painter } from './types';
 

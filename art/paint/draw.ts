@@ -1,6 +1,6 @@
 import { GlobalFonts } from '@napi-rs/canvas';
 import { existsSync } from 'node:fs';
-import type { Rng } from '../rng';
+import type { Rng } from '../../platform/random';
 import type { Ctx } from './types';
 
 const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';

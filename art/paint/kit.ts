@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
-import type { Rng } from '../rng';
+import type { Rng } from '../../platform/random';
 import { apply, bitmapsOf, invert, mul } from '../robotLayout';
 import { robotPainters } from './robot';
 import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect } from './draw';

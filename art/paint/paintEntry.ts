@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import type { CachedBitmapEntry } from '../../library/catalog/cachedBitmapTable';
-import { createRng, seedOf } from '../rng';
+import { createRng, seedOf } from '../../platform/random';
 import { PAINTERS } from './painters';
 
 /** Paints one catalog entry on a canvas of exactly its size, seeded by its name. */

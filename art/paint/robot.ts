@@ -1,4 +1,4 @@
-import type { Rng } from '../rng';
+import type { Rng } from '../../platform/random';
 import { apply, bitmapsOf, COMPOSITE, invert, mul, placeMatrix, REST, type Mat } from '../robotLayout';
 import { ACCENT, glow, poly, shade } from './draw';
 import type { Ctx, Painter } from './types';

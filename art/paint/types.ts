@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { Rng } from '../rng';
+import type { Rng } from '../../platform/random';
 
 export type Ctx = SKRSContext2D;
 

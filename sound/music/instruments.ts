@@ -4,7 +4,7 @@ import { layer, mixInto } from '../synth/mix';
 import { oscillator } from '../synth/oscillators';
 import { midiToHz } from '../synth/pitch';
 import { toSamples } from '../synth/rate';
-import type { Rng } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 import { noiseBurst, tone } from '../synth/voices';
 
 export function kick(rng: Rng): Float32Array {

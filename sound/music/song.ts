@@ -1,6 +1,6 @@
 import { echo, foldLoop, mixInto, normalize } from '../synth/mix';
 import { toSamples } from '../synth/rate';
-import { createRng } from '../synth/rng';
+import { createRng } from '../../platform/random';
 import { bass, hat, kick, lead, pad, pluckTick, snare, stab } from './instruments';
 import {
   BASS_PATTERN,

@@ -1,7 +1,7 @@
 import { decay } from '../synth/envelopes';
 import { layer } from '../synth/mix';
 import { toSamples } from '../synth/rate';
-import type { Rng } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 import { noiseBurst, tone } from '../synth/voices';
 
 export interface ClickShape {

@@ -3,7 +3,7 @@ import { bandpass, highpass, lowpass } from '../synth/filters';
 import { mixInto } from '../synth/mix';
 import { brownNoise, dust, wander, whiteNoise } from '../synth/noise';
 import { SAMPLE_RATE, toSamples } from '../synth/rate';
-import type { Rng } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 import type { Recipe } from './recipe';
 
 /** Pops and snaps of burning material: sparse clicks through a few resonances. */

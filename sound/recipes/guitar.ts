@@ -4,7 +4,7 @@ import { layer, mixInto, saturate } from '../synth/mix';
 import { midiToHz } from '../synth/pitch';
 import { pluck } from '../synth/pluck';
 import { toSamples } from '../synth/rate';
-import type { Rng } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 import type { Recipe } from './recipe';
 
 interface Strum {

@@ -1,7 +1,7 @@
 import { decay, glide } from '../synth/envelopes';
 import { mixInto } from '../synth/mix';
 import { toSamples } from '../synth/rate';
-import { between } from '../synth/rng';
+
 import { noiseBurst, tone } from '../synth/voices';
 import type { Recipe } from './recipe';
 
@@ -50,9 +50,9 @@ export const crack: Recipe = {
     const out = new Float32Array(toSamples(0.45));
     let at = 0;
     for (let k = 0; k < 9; k++) {
-      const loud = k === 0 ? 1 : between(rng, 0.25, 0.8);
-      mixInto(out, noiseBurst(0.05, rng, 'highpass', between(rng, 1500, 4000), 0.7, decay(between(rng, 0.002, 0.008), 0.0002)), at, loud);
-      at += between(rng, 0.004, 0.022);
+      const loud = k === 0 ? 1 : rng.range(0.25, 0.8);
+      mixInto(out, noiseBurst(0.05, rng, 'highpass', rng.range(1500, 4000), 0.7, decay(rng.range(0.002, 0.008), 0.0002)), at, loud);
+      at += rng.range(0.004, 0.022);
     }
     mixInto(out, noiseBurst(0.35, rng, 'lowpass', 500, 0.8, decay(0.07, 0.002)), 0.003, 0.8);
     mixInto(out, tone('sine', 0.2, glide(120, 60, 0.1), decay(0.05)), 0, 0.5);

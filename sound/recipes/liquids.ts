@@ -3,7 +3,7 @@ import { bandpass, lowpass } from '../synth/filters';
 import { mixInto } from '../synth/mix';
 import { whiteNoise } from '../synth/noise';
 import { toSamples } from '../synth/rate';
-import { type Rng, between } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 import { tone } from '../synth/voices';
 import { type Recipe, frames } from './recipe';
 
@@ -29,7 +29,7 @@ function bubbles(stream: Stream, rng: Rng): Float32Array {
     const p = at / stream.seconds;
     const low = stream.from[0] + (stream.to[0] - stream.from[0]) * p;
     const high = stream.from[1] + (stream.to[1] - stream.from[1]) * p;
-    mixInto(out, bubble(between(rng, low, high)), at, between(rng, 0.3, 1));
+    mixInto(out, bubble(rng.range(low, high)), at, rng.range(0.3, 1));
     at += (-Math.log(1 - rng()) / stream.rate) * 0.9 + 0.002;
   }
   return out;

@@ -1,5 +1,5 @@
 import type { SoundId } from '../ids';
-import type { Rng } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 
 export interface Recipe {
   readonly id: SoundId;

@@ -3,7 +3,7 @@ import { bandpass, lowpass } from '../synth/filters';
 import { echo, mixInto, saturate } from '../synth/mix';
 import { brownNoise, dust, whiteNoise } from '../synth/noise';
 import { toSamples } from '../synth/rate';
-import { type Rng, between } from '../synth/rng';
+import type { Rng } from '../../platform/random';
 import { noiseBurst, tone } from '../synth/voices';
 import { click } from './click';
 import type { Recipe } from './recipe';
@@ -50,7 +50,7 @@ export const machineGun: Recipe = {
   render: (rng) => {
     const out = new Float32Array(toSamples(0.6));
     for (let k = 0; k < MACHINE_GUN_ROUNDS; k++) {
-      mixInto(out, gunshot(rng), k * MACHINE_GUN_PERIOD + between(rng, 0, 0.004), between(rng, 0.75, 1));
+      mixInto(out, gunshot(rng), k * MACHINE_GUN_PERIOD + rng.range(0, 0.004), rng.range(0.75, 1));
     }
     // A short slap-back off the walls binds the rounds into one burst.
     return saturate(echo(out, 0.031, 0.25, 0.25), 1.5);

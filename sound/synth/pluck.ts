@@ -1,4 +1,4 @@
-import type { Rng } from './rng';
+import type { Rng } from '../../platform/random';
 import { SAMPLE_RATE, toSamples } from './rate';
 
 export interface PluckOptions {

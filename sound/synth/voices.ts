@@ -3,7 +3,7 @@ import { type FilterType, filter } from './filters';
 import { whiteNoise } from './noise';
 import { type Wave, oscillator } from './oscillators';
 import type { Param } from './param';
-import type { Rng } from './rng';
+import type { Rng } from '../../platform/random';
 
 /** An oscillator shaped by an envelope: the basic note. */
 export function tone(wave: Wave, seconds: number, frequency: Param, envelope: Envelope): Float32Array {

@@ -6,18 +6,18 @@ import { whiteNoise } from '../../../sound/synth/noise';
 import { oscillator } from '../../../sound/synth/oscillators';
 import { pluck } from '../../../sound/synth/pluck';
 import { SAMPLE_RATE } from '../../../sound/synth/rate';
-import { createRng, seedFromText } from '../../../sound/synth/rng';
+import { createRng, seedOf } from '../../../platform/random';
 import { dominantHz, rms } from './measure';
 
 describe('seeded noise', () => {
   it('repeats for a seed and differs between seeds', () => {
     expect(whiteNoise(0.01, createRng(7))).toEqual(whiteNoise(0.01, createRng(7)));
     expect(whiteNoise(0.01, createRng(7))).not.toEqual(whiteNoise(0.01, createRng(8)));
-    expect(seedFromText('Beepwav')).not.toBe(seedFromText('BeepBeepwav'));
+    expect(seedOf('Beepwav')).not.toBe(seedOf('BeepBeepwav'));
   });
 
   it('is uniform in [0, 1)', () => {
-    const rng = createRng(seedFromText('uniform'));
+    const rng = createRng(seedOf('uniform'));
     const draws = Array.from({ length: 20000 }, rng);
     expect(Math.min(...draws)).toBeGreaterThanOrEqual(0);
     expect(Math.max(...draws)).toBeLessThan(1);
