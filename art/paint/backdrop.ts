@@ -226,8 +226,8 @@ export const backdropPainters: Readonly<Record<string, Painter>> = {
     ctx.fillStyle = '#2a3036';
     ctx.fill();
   },
-  'palette.swatch': (ctx, w, h, _r, spec) => {
-    const n = Number(spec.name.replace(/\D/g, ''));
+  'palette.swatch': (ctx, w, h, _r, entry) => {
+    const n = Number(entry.name.replace(/\D/g, ''));
     roundRect(ctx, 1, 1, w - 2, h - 2, 6);
     ctx.fillStyle = SWATCHES[(n - 566) % SWATCHES.length]!;
     ctx.fill();

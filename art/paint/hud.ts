@@ -5,14 +5,14 @@ import type { Painter } from './types';
 const LETTER = '#e9e4d2';
 const SHADOW = '#242d31';
 
-const word: Painter = (ctx, w, h, _r, spec) => {
+const word: Painter = (ctx, w, h, _r, entry) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, '#ffffff');
   g.addColorStop(0.5, LETTER);
   g.addColorStop(1, '#a3a198');
-  fitText(ctx, spec.label ?? '', 1, 1, w - 2, h - 2, g, '#1b2024');
+  fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, g, '#1b2024');
 };
-const wordShadow: Painter = (ctx, w, h, _r, spec) => fitText(ctx, spec.label ?? '', 1, 1, w - 2, h - 2, SHADOW, SHADOW);
+const wordShadow: Painter = (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, SHADOW, SHADOW);
 
 const plate: Painter = (ctx, w, h, rng) => {
   roundRect(ctx, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.1);
@@ -52,12 +52,12 @@ const buttonGlow: Painter = (ctx, w, h) => {
   ctx.fill();
 };
 
-const costBadge: Painter = (ctx, w, h, _r, spec) => {
+const costBadge: Painter = (ctx, w, h, _r, entry) => {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 0.5, 0, Math.PI * 2);
   ctx.fillStyle = '#1b2024';
   ctx.fill();
-  fitText(ctx, spec.label ?? '', 3, 2, w - 6, h - 4, '#ffd15a');
+  fitText(ctx, entry.label ?? '', 3, 2, w - 6, h - 4, '#ffd15a');
 };
 
 const gemLock: Painter = (ctx, w, h) => {
@@ -70,7 +70,7 @@ const gemLock: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 // a light plate: the count is written on it in dark slate
-const gemCounter: Painter = (ctx, w, h, _rng, spec) => {
+const gemCounter: Painter = (ctx, w, h, _rng, entry) => {
   roundRect(ctx, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.2);
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, '#f4f6f7');
@@ -80,16 +80,16 @@ const gemCounter: Painter = (ctx, w, h, _rng, spec) => {
   ctx.strokeStyle = ACCENT.orange;
   ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.05);
   ctx.stroke();
-  if (spec.name.endsWith('844')) {
+  if (entry.name.endsWith('844')) {
     ctx.fillStyle = 'rgba(255,240,150,0.25)';
     ctx.fillRect(4, 4, w - 8, h - 8);
   }
 };
-const freeGemsFace: Painter = (ctx, w, h, rng, spec) => {
-  buttonPlate(ctx, w, h, rng, spec);
-  fitText(ctx, spec.label ?? 'FREE', 4, 3, w - 8, h - 6, '#fff', '#3a1a00');
+const freeGemsFace: Painter = (ctx, w, h, rng, entry) => {
+  buttonPlate(ctx, w, h, rng, entry);
+  fitText(ctx, entry.label ?? 'FREE', 4, 3, w - 8, h - 6, '#fff', '#3a1a00');
 };
-const gemCluster: Painter = (ctx, w, h, rng, spec) => {
+const gemCluster: Painter = (ctx, w, h, rng, entry) => {
   const gem = effectPainters['fx.gem']!;
   for (const [x, y, s] of [
     [0.05, 0.3, 0.5],
@@ -98,28 +98,28 @@ const gemCluster: Painter = (ctx, w, h, rng, spec) => {
   ] as const) {
     ctx.save();
     ctx.translate(x * w, y * h);
-    gem(ctx, w * s, h * s * 1.2, rng, spec);
+    gem(ctx, w * s, h * s * 1.2, rng, entry);
     ctx.restore();
   }
 };
 
-const titleWord: Painter = (ctx, w, h, _r, spec) => {
+const titleWord: Painter = (ctx, w, h, _r, entry) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, '#fff4c8');
   g.addColorStop(0.5, '#f2a12e');
   g.addColorStop(1, '#a7400c');
-  fitText(ctx, spec.label ?? '', 2, 1, w - 4, h - 2, g, '#2a1200');
+  fitText(ctx, entry.label ?? '', 2, 1, w - 4, h - 2, g, '#2a1200');
 };
 const TITLE_SHADOW = 'rgba(20,10,0,0.75)';
 // the shadow of the top line and its bar: the word over the word's own 50 px, the bar at the foot
-const titleShadow: Painter = (ctx, w, h, _r, spec) => {
-  fitText(ctx, spec.label ?? '', 2, 1, w - 4, 48, TITLE_SHADOW, TITLE_SHADOW);
+const titleShadow: Painter = (ctx, w, h, _r, entry) => {
+  fitText(ctx, entry.label ?? '', 2, 1, w - 4, 48, TITLE_SHADOW, TITLE_SHADOW);
   ctx.fillStyle = TITLE_SHADOW;
   ctx.fillRect(0, h - 9, w, 9);
 };
 // the shadow of both lower words, each over the span its own word takes
-const titleSubShadow: Painter = (ctx, w, h, _r, spec) => {
-  const [first = '', second = ''] = (spec.label ?? '').split(/\s+/);
+const titleSubShadow: Painter = (ctx, w, h, _r, entry) => {
+  const [first = '', second = ''] = (entry.label ?? '').split(/\s+/);
   fitText(ctx, first, 1, 1, 209, h - 2, TITLE_SHADOW, TITLE_SHADOW);
   fitText(ctx, second, 223, 1, w - 224, h - 2, TITLE_SHADOW, TITLE_SHADOW);
 };
@@ -131,7 +131,7 @@ const titleBar: Painter = (ctx, w, h) => {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
 };
-const titleSub: Painter = (ctx, w, h, _r, spec) => fitText(ctx, spec.label ?? '', 1, 1, w - 2, h - 2, '#e8ecef', '#1b2024');
+const titleSub: Painter = (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, '#e8ecef', '#1b2024');
 
 const studioMark: Painter = (ctx, w, h) => {
   const cx = w / 2;
@@ -151,8 +151,8 @@ const studioMark: Painter = (ctx, w, h) => {
   ctx.fill();
   fitText(ctx, 'COGCRATE', w * 0.05, h * 0.8, w * 0.9, h * 0.18, '#e8ecef', '#1b2024');
 };
-const studioMarkShadow: Painter = (ctx, w, h, rng, spec) => {
-  studioMark(ctx, w, h, rng, spec);
+const studioMarkShadow: Painter = (ctx, w, h, rng, entry) => {
+  studioMark(ctx, w, h, rng, entry);
   ctx.globalCompositeOperation = 'source-in';
   ctx.fillStyle = 'rgba(0,0,0,0.7)';
   ctx.fillRect(0, 0, w, h);
@@ -175,8 +175,8 @@ const cameraIcon: Painter = (ctx, w, h) => {
   ctx.fillStyle = '#242d31';
   ctx.fill();
 };
-const cameraIconShadow: Painter = (ctx, w, h, rng, spec) => {
-  cameraIcon(ctx, w, h, rng, spec);
+const cameraIconShadow: Painter = (ctx, w, h, rng, entry) => {
+  cameraIcon(ctx, w, h, rng, entry);
   ctx.globalCompositeOperation = 'source-in';
   ctx.fillStyle = SHADOW;
   ctx.fillRect(0, 0, w, h);
@@ -206,6 +206,6 @@ export const hudPainters: Readonly<Record<string, Painter>> = {
   'hud.studioMarkShadow': studioMarkShadow,
   'hud.cameraIcon': cameraIcon,
   'hud.cameraIconShadow': cameraIconShadow,
-  'caption.text': (ctx, w, h, _r, spec) => fitText(ctx, spec.label ?? '', 1, 1, w - 2, h - 2, CAPTION),
-  'caption.shadow': (ctx, w, h, _r, spec) => fitText(ctx, spec.label ?? '', 1, 1, w - 2, h - 2, CAPTION_SHADOW),
+  'caption.text': (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, CAPTION),
+  'caption.shadow': (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, CAPTION_SHADOW),
 };

@@ -4,7 +4,7 @@ import type { Rng } from '../../platform/random';
 import { apply, bitmapsOf, invert, mul } from '../robotLayout';
 import { robotPainters } from './robot';
 import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect } from './draw';
-import type { Ctx, Painter, PaintSpec } from './types';
+import type { Ctx, Painter, PaintEntry } from './types';
 
 const CARD = ['#d9a86a', '#b98446', '#8a5b2a'] as const;
 
@@ -332,14 +332,14 @@ function gates(ctx: Ctx, w: number, h: number, t: number, cols: number, rng: Rng
   }
 }
 
-const sprueBody: Painter = (ctx, w, h, rng, spec) => sprue(ctx, w, h, rng, false, spec.name);
+const sprueBody: Painter = (ctx, w, h, rng, entry) => sprue(ctx, w, h, rng, false, entry.name);
 const sprueOutline: Painter = (ctx, w, h, rng) => sprue(ctx, w, h, rng, true);
 
 /** Body picture of a choice button: the thing it stands for. */
-const choiceBody: Painter = (ctx, w, h, rng, spec) => {
-  if (/package 1|package 2/.test(spec.shows)) return printedPackage(ctx, w, h, rng, spec.shows.includes('package 1') ? '1' : '2', false);
-  if (/bag/.test(spec.shows)) return bagBody(ctx, w, h, rng, spec);
-  sprueBody(ctx, w, h, rng, spec);
+const choiceBody: Painter = (ctx, w, h, rng, entry) => {
+  if (/package 1|package 2/.test(entry.shows)) return printedPackage(ctx, w, h, rng, entry.shows.includes('package 1') ? '1' : '2', false);
+  if (/bag/.test(entry.shows)) return bagBody(ctx, w, h, rng, entry);
+  sprueBody(ctx, w, h, rng, entry);
 };
 
 const choiceOverlay: Painter = (ctx, w, h) => {
@@ -352,9 +352,9 @@ const choiceOverlay: Painter = (ctx, w, h) => {
 };
 
 /** Warning shimmer k of 6: the picture tinted red with a light band sweeping across. */
-const choiceShimmer: Painter = (ctx, w, h, rng, spec: PaintSpec) => {
-  choiceBody(ctx, w, h, rng, { ...spec, shows: spec.shows });
-  const k = Number(/shimmer (\d)/.exec(spec.shows)?.[1] ?? 1);
+const choiceShimmer: Painter = (ctx, w, h, rng, entry: PaintEntry) => {
+  choiceBody(ctx, w, h, rng, { ...entry, shows: entry.shows });
+  const k = Number(/shimmer (\d)/.exec(entry.shows)?.[1] ?? 1);
   ctx.save();
   ctx.globalCompositeOperation = 'source-atop';
   ctx.fillStyle = `rgba(255,40,30,${0.15 + 0.1 * (k % 3)})`;

@@ -45,9 +45,9 @@ const track: Painter = (ctx, w, h) => {
   ctx.stroke();
 };
 
-const label: Painter = (ctx, w, h, _r, spec) => {
-  const n = Number(spec.name.replace(/\D/g, ''));
-  const text = spec.label ?? String(((n % 5) + 1) * 20);
+const label: Painter = (ctx, w, h, _r, entry) => {
+  const n = Number(entry.name.replace(/\D/g, ''));
+  const text = entry.label ?? String(((n % 5) + 1) * 20);
   fitText(ctx, text, 0, 0, w, h, '#e8ecef', '#1d2226');
 };
 
@@ -227,8 +227,8 @@ const meterPointer: Painter = (ctx, w, h) => {
 };
 
 // Kind 0 a round bomb, kind 1 a bullet, kind 2 a rocket; the ghost outlines share the shapes.
-const ammo: Painter = (ctx, w, h, rng, spec) => {
-  const kind = spec.name.endsWith('478') ? 1 : spec.name.endsWith('479') ? 2 : 0;
+const ammo: Painter = (ctx, w, h, rng, entry) => {
+  const kind = entry.name.endsWith('478') ? 1 : entry.name.endsWith('479') ? 2 : 0;
   ctx.strokeStyle = '#111';
   ctx.lineWidth = 1.2;
   if (kind === 1) {
@@ -283,13 +283,13 @@ const ammo: Painter = (ctx, w, h, rng, spec) => {
   }
   void rng;
 };
-const ammoGhost: Painter = (ctx, w, h, rng, spec) => {
+const ammoGhost: Painter = (ctx, w, h, rng, entry) => {
   ctx.globalAlpha = 0.45;
-  ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('467') ? 'x478' : spec.name.endsWith('466') ? 'x479' : 'x477' });
+  ammo(ctx, w, h, rng, { ...entry, name: entry.name.endsWith('467') ? 'x478' : entry.name.endsWith('466') ? 'x479' : 'x477' });
   ctx.globalAlpha = 1;
 };
-const ammoIcon: Painter = (ctx, w, h, rng, spec) =>
-  ammo(ctx, w, h, rng, { ...spec, name: spec.name.endsWith('1148') ? 'x478' : spec.name.endsWith('1145') ? 'x479' : 'x477' });
+const ammoIcon: Painter = (ctx, w, h, rng, entry) =>
+  ammo(ctx, w, h, rng, { ...entry, name: entry.name.endsWith('1148') ? 'x478' : entry.name.endsWith('1145') ? 'x479' : 'x477' });
 
 const missileBody: Painter = (ctx, w, h) => {
   poly(ctx, [
@@ -313,8 +313,8 @@ const missileBody: Painter = (ctx, w, h) => {
 };
 
 /** Stage-sized frame: three missiles streaking off with smoke trails. */
-const missileLaunch: Painter = (ctx, w, h, rng, spec) => {
-  const k = Number(spec.name.replace(/\D/g, '')) - 833;
+const missileLaunch: Painter = (ctx, w, h, rng, entry) => {
+  const k = Number(entry.name.replace(/\D/g, '')) - 833;
   for (let i = 0; i < 3; i++) {
     const x = w * (0.3 + i * 0.2);
     const y = h * (0.85 - k * 0.12) - i * 20;
@@ -330,19 +330,19 @@ const missileLaunch: Painter = (ctx, w, h, rng, spec) => {
     ]);
     ctx.save();
     ctx.translate(x - 12, y - 90);
-    missileBody(ctx, 24, 90, rng, spec);
+    missileBody(ctx, 24, 90, rng, entry);
     ctx.restore();
   }
 };
 
-const calibratedWeapons: Painter = (ctx, w, h, rng, spec) => {
+const calibratedWeapons: Painter = (ctx, w, h, rng, entry) => {
   ctx.save();
   ctx.translate(w * 0.02, h * 0.05);
-  robotPainters['robot.Part_10']!(ctx, w * 0.58, h * 0.26, rng, spec);
+  robotPainters['robot.Part_10']!(ctx, w * 0.58, h * 0.26, rng, entry);
   ctx.restore();
   ctx.save();
   ctx.translate(w * 0.55, h * 0.35);
-  robotPainters['robot.Part_7']!(ctx, w * 0.4, h * 0.6, rng, spec);
+  robotPainters['robot.Part_7']!(ctx, w * 0.4, h * 0.6, rng, entry);
   ctx.restore();
   fitText(ctx, 'OK', w * 0.1, h * 0.55, w * 0.3, h * 0.3, '#3ee06a', '#0b3a17');
 };
@@ -372,12 +372,12 @@ const redSyphon: Painter = (ctx, w, h) => {
   fitText(ctx, '!', w * 0.3, h * 0.35, w * 0.4, h * 0.3, '#fff');
 };
 
-const press: Painter = (ctx, w, h, _r, spec) => {
+const press: Painter = (ctx, w, h, _r, entry) => {
   roundRect(ctx, 2, 2, w - 4, h - 6, h * 0.3);
-  const shadow = spec.name.endsWith('912');
+  const shadow = entry.name.endsWith('912');
   ctx.fillStyle = shadow ? '#5a0f0a' : '#d8342a';
   ctx.fill();
-  if (!shadow) fitText(ctx, spec.label ?? 'PRESS', w * 0.15, h * 0.18, w * 0.7, h * 0.55, '#fff', '#5a0f0a');
+  if (!shadow) fitText(ctx, entry.label ?? 'PRESS', w * 0.15, h * 0.18, w * 0.7, h * 0.55, '#fff', '#5a0f0a');
 };
 
 const pipe: Painter = (ctx, w, h, rng) => {

@@ -32,7 +32,7 @@ function grip(ctx: Ctx, w: number, h: number, x: number, y: number, gw: number, 
 
 // Every tool stands upright with its working end at the top.
 // The welding torch bends its neck to the top-left corner, where the cursor's point and the tip glow sit.
-const laser: Painter = (ctx, w, h, _r, spec) => {
+const laser: Painter = (ctx, w, h, _r, entry) => {
   grip(ctx, w, h, 0.34, 0.62, 0.46, 0.36, '#2f3a44');
   shape(ctx, w, h, [[0.28, 0.3], [0.86, 0.3], [0.92, 0.36], [0.88, 0.62], [0.26, 0.62], [0.22, 0.36]], null);
   ctx.fillStyle = ACCENT.orange;
@@ -44,7 +44,7 @@ const laser: Painter = (ctx, w, h, _r, spec) => {
   ctx.beginPath();
   ctx.arc(w * 0.04, h * 0.025, 2, 0, Math.PI * 2);
   ctx.fill();
-  if (/955|954/.test(spec.name)) glow(ctx, w * 0.04, h * 0.025, 2.2, [[0, '#fff'], [1, 'rgba(60,220,255,0)']]);
+  if (/955|954/.test(entry.name)) glow(ctx, w * 0.04, h * 0.025, 2.2, [[0, '#fff'], [1, 'rgba(60,220,255,0)']]);
 };
 
 const solder: Painter = (ctx, w, h) => {
@@ -82,12 +82,12 @@ const grinderBody: Painter = (ctx, w, h) => {
   grip(ctx, w, h, 0.3, 0.55, 0.4, 0.43, ACCENT.orange);
 };
 // The working pictures are wider: the body on the right with its side handle reaching left.
-const grinder: Painter = (ctx, w, h, rng, spec) => {
-  if (w < 60) return grinderBody(ctx, w, h, rng, spec);
+const grinder: Painter = (ctx, w, h, rng, entry) => {
+  if (w < 60) return grinderBody(ctx, w, h, rng, entry);
   grip(ctx, w, h, 0.0, 0.29, 0.6, 0.13, '#2f3a44');
   ctx.save();
   ctx.translate(w * 0.515, 0);
-  grinderBody(ctx, w * 0.485, h, rng, spec);
+  grinderBody(ctx, w * 0.485, h, rng, entry);
   ctx.restore();
 };
 const grinderDisc: Painter = (ctx, w, h, rng) => {
@@ -174,8 +174,8 @@ const magnet: Painter = (ctx, w, h) => {
 /** First bitmap of each tool's shimmer set: six blink frames in order, then the resting one. */
 const SHIMMER_SETS = [1120, 1019, 1036, 1078, 1100, 1111];
 
-const shimmer: Painter = (ctx, w, h, rng, spec) => {
-  const n = Number(/(\d+)$/.exec(spec.name)?.[1] ?? 0);
+const shimmer: Painter = (ctx, w, h, rng, entry) => {
+  const n = Number(/(\d+)$/.exec(entry.name)?.[1] ?? 0);
   const first = SHIMMER_SETS.find((f) => n >= f && n <= f + 6);
   // other sets step the band by their last digit
   const k = first === undefined ? (n % 10) % 7 : n - first;
@@ -249,14 +249,14 @@ const ICONS: Readonly<Record<string, { paint: Painter; long?: true }>> = {
   oil: { paint: oilCan },
   rag: { paint: rag },
   bolts: {
-    paint: (ctx, w, h, rng, spec) => {
+    paint: (ctx, w, h, rng, entry) => {
       ctx.save();
       ctx.translate(w * 0.3, h * 0.3);
-      boltBody(ctx, w * 0.7, h * 0.7, rng, { ...spec, shows: 'bolt' });
+      boltBody(ctx, w * 0.7, h * 0.7, rng, { ...entry, shows: 'bolt' });
       ctx.restore();
       ctx.save();
       ctx.translate(w * 0.12, h * 0.04);
-      boltHead(ctx, w * 0.42, h * 0.42, rng, spec);
+      boltHead(ctx, w * 0.42, h * 0.42, rng, entry);
       ctx.restore();
     },
   },
@@ -269,8 +269,8 @@ const ICONS: Readonly<Record<string, { paint: Painter; long?: true }>> = {
     },
   },
 };
-const icon: Painter = (ctx, w, h, rng, spec) => {
-  const p = ICONS[spec.label ?? ''] ?? { paint: smallSteel };
+const icon: Painter = (ctx, w, h, rng, entry) => {
+  const p = ICONS[entry.label ?? ''] ?? { paint: smallSteel };
   ctx.save();
   if (p.long) {
     const vw = h * 0.42;
@@ -278,15 +278,15 @@ const icon: Painter = (ctx, w, h, rng, spec) => {
     ctx.translate(w / 2, h / 2);
     ctx.rotate(Math.PI / 4);
     ctx.translate(-vw / 2, -vh / 2);
-    p.paint(ctx, vw, vh, rng, spec);
+    p.paint(ctx, vw, vh, rng, entry);
   } else {
     ctx.translate(w * 0.1, h * 0.06);
-    p.paint(ctx, w * 0.8, h * 0.88, rng, spec);
+    p.paint(ctx, w * 0.8, h * 0.88, rng, entry);
   }
   ctx.restore();
 };
-const iconShadow: Painter = (ctx, w, h, rng, spec) => {
-  icon(ctx, w, h, rng, spec);
+const iconShadow: Painter = (ctx, w, h, rng, entry) => {
+  icon(ctx, w, h, rng, entry);
   ctx.globalCompositeOperation = 'source-in';
   ctx.fillStyle = 'rgba(0,0,0,0.6)';
   ctx.fillRect(0, 0, w, h);
@@ -294,8 +294,8 @@ const iconShadow: Painter = (ctx, w, h, rng, spec) => {
 };
 
 // The shaft runs from under the hex head (drawn above the body's top edge) down to the far corner.
-const boltBody: Painter = (ctx, w, h, _r, spec) => {
-  const x0 = /long/.test(spec.shows) ? w * 0.3 : h * 0.18;
+const boltBody: Painter = (ctx, w, h, _r, entry) => {
+  const x0 = /long/.test(entry.shows) ? w * 0.3 : h * 0.18;
   const y0 = h * 0.18;
   const x1 = w - h * 0.2;
   const y1 = h * 0.8;
@@ -304,7 +304,7 @@ const boltBody: Painter = (ctx, w, h, _r, spec) => {
   ctx.save();
   ctx.translate(x0, y0);
   ctx.rotate(Math.atan2(y1 - y0, x1 - x0));
-  roundRect(ctx, -half, -half, len + half, half * 2, /round/.test(spec.shows) ? half : half * 0.4);
+  roundRect(ctx, -half, -half, len + half, half * 2, /round/.test(entry.shows) ? half : half * 0.4);
   steelFill(ctx, -half, -half, len, half * 2, 0.02, 1.2);
   ctx.strokeStyle = 'rgba(0,0,0,0.4)';
   for (let x = half * 1.5; x < len - 1; x += 3.5) {
