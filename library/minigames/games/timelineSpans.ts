@@ -1,5 +1,5 @@
 // Content tracks from frame spans: each frame shows what the spans covering it list.
-import { keysToSteps, type ContentKey } from '../../../platform/timeline/compose';
+import { contentSteps, type ContentKey } from '../../../platform/timeline/keyframes';
 import type { ContentEntry, ContentStep } from '../../../platform/timeline/types';
 
 export type Span = readonly [show: readonly ContentEntry[], from: number, to: number];
@@ -13,5 +13,5 @@ export function spanSteps(spans: readonly Span[], frames: number): ContentStep[]
     if (sig !== previous) keys.push({ at: f, show });
     previous = sig;
   }
-  return keysToSteps(keys);
+  return contentSteps(keys);
 }

@@ -1,6 +1,6 @@
 // Layers of cached bitmaps that change from frame to frame, written as spans of frames.
 import type { InstanceDecl, LayerData } from '../../../platform';
-import { keysToSteps, type ContentKey } from '../../../platform/timeline/compose';
+import { contentSteps, type ContentKey } from '../../../platform/timeline/keyframes';
 
 /** A cached bitmap's number and its top-left corner. */
 export type Piece = readonly [bitmap: number, x: number, y: number];
@@ -31,7 +31,7 @@ export function spanLayer(name: string, spans: readonly Span[]): LayerData {
     if (!sorted.some((o) => o.from === s.to + 1)) keys.set(s.to + 1, []);
   }
   const list: ContentKey[] = [...keys].map(([at, show]) => ({ at, show }));
-  return { name, instances: [...instances.values()], content: keysToSteps(list) };
+  return { name, instances: [...instances.values()], content: contentSteps(list) };
 }
 
 /** A layer that shows the same pieces on every frame. */
