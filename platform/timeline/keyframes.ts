@@ -40,7 +40,10 @@ export function motionSteps(keys: readonly MotionKey[], frames: number, rest?: S
 type Extra = Pick<StepProps, 'regX' | 'regY' | 'scaleX' | 'scaleY'>;
 
 /** A cut to a place and turn. */
-export const jump = (at: number, x: number, y: number, rotation: number, extra?: Extra): MotionKey => ({ at, to: { x, y, rotation, ...extra } });
+export const jump = (at: number, x: number, y: number, rotation: number, extra?: Extra): MotionKey => ({
+  at,
+  to: { x, y, rotation, ...extra },
+});
 /** A glide to a place and turn from the key before. */
 export const to = (at: number, x: number, y: number, rotation: number, extra?: Extra): MotionKey => ({
   at,
