@@ -2,6 +2,8 @@
 export * from './timeline/types';
 export * from './timeline/evaluate';
 export * from './timeline/compose';
+export * from './timeline/keyframes';
+export * from './timeline/Track';
 export * from './timeline/ease';
 export * from './timeline/guide';
 export type * from './timeline/symbol';

@@ -1,12 +1,7 @@
 // Several scenes add instances and keyframes to the same layers of one timeline.
 // Each scene keeps its own data; this folds them into one LayerData per layer.
-import type { ContentEntry, ContentStep, InstanceDecl, LayerData, MotionStep, StepProps } from './types';
-
-export interface ContentKey {
-  /** absolute frame from which the list holds */
-  at: number;
-  show: readonly ContentEntry[];
-}
+import { contentSteps, type ContentKey } from './keyframes';
+import type { InstanceDecl, LayerData, MotionStep } from './types';
 
 export interface LayerContribution {
   layer: string;
@@ -16,45 +11,6 @@ export interface LayerContribution {
   /** motion tracks of this scene's own instances */
   motion?: Readonly<Record<string, readonly MotionStep[]>>;
   masks?: readonly string[];
-}
-
-/** Turn absolute content keyframes into a step track (waits and cuts). */
-export function keysToSteps(keys: readonly ContentKey[]): ContentStep[] {
-  const sorted = [...keys].sort((a, b) => a.at - b.at);
-  const steps: ContentStep[] = [];
-  let t = 0;
-  for (const k of sorted) {
-    if (k.at > t) steps.push({ wait: k.at - t });
-    steps.push({ show: k.show });
-    t = k.at;
-  }
-  return steps;
-}
-
-/**
- * A motion keyframe as choreography tables read: a cut at `at`, or a linear step from `from`
- * to `at` that holds its values from `at` on.
- */
-export interface MotionRow {
-  from?: number;
-  at: number;
-  to: StepProps;
-}
-
-/** Motion rows at absolute frames to a step track, padded with a wait to `frames`. */
-export function rowsToSteps(rows: readonly MotionRow[], frames: number): MotionStep[] {
-  const steps: MotionStep[] = [];
-  let t = 0;
-  for (const row of rows) {
-    const start = row.from ?? row.at;
-    if (start < t || row.at < start) throw new Error(`keyframe row at ${row.at} overlaps the previous one`);
-    if (start > t) steps.push({ wait: start - t });
-    steps.push({ to: row.to, d: row.at - start });
-    t = row.at;
-  }
-  if (t >= frames) throw new Error(`keyframe at ${t} past the last frame`);
-  steps.push({ wait: frames - t });
-  return steps;
 }
 
 /**
@@ -97,7 +53,7 @@ export function composeLayers(order: readonly string[], contributions: readonly 
     const layer: LayerData = {
       name,
       instances,
-      ...(keys.length ? { content: keysToSteps(keys) } : {}),
+      ...(keys.length ? { content: contentSteps(keys) } : {}),
       ...(Object.keys(motion).length ? { motion } : {}),
       ...(masks ? { masks } : {}),
     };

@@ -1,5 +1,5 @@
 // The hint ring round the three missiles: eight two-frame blinks, then it stays hidden.
-import { keysToSteps, type ContentKey, type MovieClip, type SymbolDef } from '../../../platform';
+import { contentSteps, type ContentKey, type MovieClip, type SymbolDef } from '../../../platform';
 
 const SCALE = 9.3223;
 const LAST = 49;
@@ -16,7 +16,7 @@ export const ClickCircle_Anim_Dissapear: SymbolDef<MovieClip> = {
   bounds: [-233.1, -233.1, 466.2, 466.2],
   timeline: {
     frames: LAST + 1,
-    layers: [{ name: 'ring', instances: [{ id: 'ring', symbol: 'ClickCircle', t: [0, 0, SCALE, SCALE] }], content: keysToSteps(keys) }],
+    layers: [{ name: 'ring', instances: [{ id: 'ring', symbol: 'ClickCircle', t: [0, 0, SCALE, SCALE] }], content: contentSteps(keys) }],
   },
   scripts: { [LAST]: (clip) => clip.stop() },
 };

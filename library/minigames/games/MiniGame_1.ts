@@ -6,7 +6,7 @@ import { pickSetUp, reopenFromStart, wellDone } from './frameScripts';
 import { MASK_POINTS_ORIGIN, SEAM_POINTS } from './MiniGame1_MaskPoints';
 import { startPolish } from './polishStage';
 import { SEAM_MASK_AT, seamMaskShape } from './seamMask';
-import { spanSteps } from './timelineSpans';
+import { contentSteps, spanKeys } from '../../../platform/timeline/keyframes';
 import { startTrim, type SnipRun } from './trimStage';
 import { startWeld } from './weldStage';
 
@@ -63,12 +63,14 @@ export const MiniGame_1: SymbolDef<MovieClip> = {
           named('polishProgress', 'PolishProgress', [480, 243.45, 1, 0.5469, 0, 0, 0, 0, 0.1]),
           named('Continue_btn', 'Continue_btn', [447.4, 284.05]),
         ],
-        content: spanSteps(
-          [
-            [['polishProgress'], 5, 5],
-            [['Continue_btn'], LAST, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['polishProgress'], 5, 5],
+              [['Continue_btn'], LAST, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
       {
@@ -78,56 +80,64 @@ export const MiniGame_1: SymbolDef<MovieClip> = {
           { id: 'polished', symbol: 'CachedBmp_710', t: [413.2, 40.75] },
           named('Polish', 'Polish_Clip', [478.05, 126.7]),
         ],
-        content: spanSteps(
-          [
-            [ids(clickPoints), 2, 3],
-            [['polished', 'Polish'], 4, 5],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [ids(clickPoints), 2, 3],
+              [['polished', 'Polish'], 4, 5],
+            ],
+            FRAMES,
+          ),
         ),
       },
-      { name: 'targets', instances: targets, content: spanSteps([[ids(targets), 0, 1]], FRAMES) },
+      { name: 'targets', instances: targets, content: contentSteps(spanKeys([[ids(targets), 0, 1]], FRAMES)) },
       {
         name: 'seam',
         masks: ['beads'],
         instances: [{ id: 'seam', shape: 'seam', t: [SEAM_MASK_AT[0], SEAM_MASK_AT[1]] }],
-        content: spanSteps([[['seam'], 1, 3]], FRAMES),
+        content: contentSteps(spanKeys([[['seam'], 1, 3]], FRAMES)),
       },
       {
         name: 'beads',
         instances: [named('MP', 'MiniGame1_MaskPoints', [MASK_POINTS_ORIGIN[0], 124.35])],
-        content: spanSteps([[['MP'], 1, 3]], FRAMES),
+        content: contentSteps(spanKeys([[['MP'], 1, 3]], FRAMES)),
       },
       {
         name: 'plate',
         instances: [{ id: 'trimmed', symbol: 'CachedBmp_711', t: [409.3, 42.45] }, named('Dirt', 'MiniGame1_Dirt', [494.1, 124.05])],
-        content: spanSteps(
-          [
-            [['trimmed'], 3, 4],
-            [['Dirt'], 5, 5],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['trimmed'], 3, 4],
+              [['Dirt'], 5, 5],
+            ],
+            FRAMES,
+          ),
         ),
       },
       {
         name: 'icons',
         instances: icons,
-        content: spanSteps(
-          icons.map((d, i) => [[d.id], 2 * i, 2 * i] as const),
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            icons.map((d, i) => [[d.id], 2 * i, 2 * i] as const),
+            FRAMES,
+          ),
         ),
       },
       {
         name: 'captions',
         instances: captions,
-        content: spanSteps(
-          [
-            [['MiniGame_1_Title_1'], 0, 1],
-            [['MiniGame_1_Title_2'], 2, 3],
-            [['MiniGame_1_Title_3'], 4, 5],
-            [['MiniGame_WellDone'], 6, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['MiniGame_1_Title_1'], 0, 1],
+              [['MiniGame_1_Title_2'], 2, 3],
+              [['MiniGame_1_Title_3'], 4, 5],
+              [['MiniGame_WellDone'], 6, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
       { name: 'tray', instances: [named('Tool_Set_1', 'Tools_Set_1', [447.95, 362.45, 1, 1, 0, 0, 0, 443.3, 74])] },

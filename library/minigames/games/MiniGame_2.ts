@@ -7,7 +7,7 @@ import { followPointer } from './followPointer';
 import { reopenPlayingOn, TRAY_HELD, wellDone } from './frameScripts';
 import { wireTrayTools } from './onToolPicked';
 import { startScrew } from './screwStage';
-import { spanSteps } from './timelineSpans';
+import { contentSteps, spanKeys } from '../../../platform/timeline/keyframes';
 
 const FRAMES = 11;
 const LAST = FRAMES - 1;
@@ -74,48 +74,58 @@ export const MiniGame_2: SymbolDef<MovieClip> = {
       {
         name: 'continue',
         instances: [named('Continue_btn', 'Continue_btn', [151.4, 281.05])],
-        content: spanSteps([[['Continue_btn'], LAST, LAST]], FRAMES),
+        content: contentSteps(spanKeys([[['Continue_btn'], LAST, LAST]], FRAMES)),
       },
       {
         name: 'bolts',
         instances: [named('Bolts', 'Bolts_Kit_1', [-218.15, 171.1, 1, 1, 0, 0, 0, 82.2, 23.8])],
-        content: spanSteps([[['Bolts'], 0, 0]], FRAMES),
+        content: contentSteps(spanKeys([[['Bolts'], 0, 0]], FRAMES)),
       },
       // first listed lies lowest: Screw_1 in front
-      { name: 'slots', instances: [...slots].reverse(), content: spanSteps([[slots.map((s) => s.id).reverse(), 0, 2]], FRAMES) },
+      {
+        name: 'slots',
+        instances: [...slots].reverse(),
+        content: contentSteps(spanKeys([[slots.map((s) => s.id).reverse(), 0, 2]], FRAMES)),
+      },
       {
         name: 'shifting',
         instances: SHIFTING.map(([id, symbol, [x, y]]) => ({ id, symbol, t: [x, y] })),
-        content: spanSteps(
-          [
-            [SHIFTING.map(([id, , before]) => at(id, before)), 0, 2],
-            [SHIFTING.map(([id, , , after]) => at(id, after)), 3, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [SHIFTING.map(([id, , before]) => at(id, before)), 0, 2],
+              [SHIFTING.map(([id, , , after]) => at(id, after)), 3, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
       { name: 'fixed', instances: FIXED.map(([id, symbol, x, y]) => ({ id, symbol, t: [x, y] })) },
       {
         name: 'icons',
         instances: icons,
-        content: spanSteps(
-          [
-            [['Bolt_0_Icon_Anim'], 0, 0],
-            [['Tool_2_Icon_Anim'], 1, 1],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['Bolt_0_Icon_Anim'], 0, 0],
+              [['Tool_2_Icon_Anim'], 1, 1],
+            ],
+            FRAMES,
+          ),
         ),
       },
       {
         name: 'captions',
         instances: captions,
-        content: spanSteps(
-          [
-            [['MiniGame_2_Title_1'], 0, 0],
-            [['MiniGame_2_Title_2'], 1, 2],
-            [['MiniGame_WellDone'], 3, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['MiniGame_2_Title_1'], 0, 0],
+              [['MiniGame_2_Title_2'], 1, 2],
+              [['MiniGame_WellDone'], 3, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
       { name: 'tray', instances: [named('Tool_Set_1', 'Tools_Set_1', [151.95, 370.45, 1, 1, 0, 0, 0, 443.3, 74])] },

@@ -1,5 +1,5 @@
 // Weapon calibration: three bars, one timed press each against swinging meters; the readout is the score.
-import { keysToSteps, type InstanceDecl, type MovieClip, type SymbolDef, type Text } from '../../../platform';
+import { contentSteps, type InstanceDecl, type MovieClip, type SymbolDef, type Text } from '../../../platform';
 import { g } from '../../runtime/globals';
 import { calibrationReadout } from './Calibrator';
 import { WAITING_FRAME } from './calibrationBars';
@@ -48,7 +48,7 @@ export const MiniGame_5: SymbolDef<MovieClip> = {
           { id: 'bar3', name: 'bar3', symbol: 'MiniGame_5_3', t: [88.75, 44.5] },
           { id: 'card', symbol: 'MiniGame_WellDone', t: [170.45, -17, ...CAPTION_REG] },
         ],
-        content: keysToSteps([
+        content: contentSteps([
           { at: 0, show: ['bar1'] },
           { at: 1, show: ['bar2'] },
           { at: 2, show: ['bar3'] },
@@ -58,7 +58,7 @@ export const MiniGame_5: SymbolDef<MovieClip> = {
       {
         name: 'caption',
         instances: [{ id: 'caption', symbol: 'MiniGame_5_Title_1', t: [183.5, -7.95, ...CAPTION_REG] }],
-        content: keysToSteps([
+        content: contentSteps([
           { at: 0, show: ['caption'] },
           { at: 3, show: [] },
         ]),

@@ -1,5 +1,5 @@
 // Missile loading: the bucket drops in beside three missiles, the player loads them, rockets fly off.
-import { keysToSteps, type InstanceDecl, type LayerData, type MovieClip, type SymbolDef } from '../../../platform';
+import { contentSteps, type InstanceDecl, type LayerData, type MovieClip, type SymbolDef } from '../../../platform';
 import { g } from '../../runtime/globals';
 import { finishMiniGame } from './finishMiniGame';
 import { startLoading } from './missileLoading';
@@ -40,7 +40,7 @@ const MISSILES = [
 
 /** Frames 0 to 8 only. */
 const untilCard = (ids: readonly string[]) =>
-  keysToSteps([
+  contentSteps([
     { at: 0, show: ids },
     { at: CARD_FRAME, show: [] },
   ]);
@@ -86,7 +86,7 @@ export const MiniGame_6: SymbolDef<MovieClip> = {
       {
         name: 'pieces',
         instances: [...pieces, { id: 'hint', symbol: 'ClickCircle_Anim_Dissapear', t: [67, 63.5] }],
-        content: keysToSteps([
+        content: contentSteps([
           { at: LOADING_FRAME, show: [...pieces.map((p) => p.id), 'hint'] },
           { at: CARD_FRAME, show: [] },
         ]),
@@ -99,7 +99,7 @@ export const MiniGame_6: SymbolDef<MovieClip> = {
           { id: 'card', symbol: 'MiniGame_WellDone', t: [107.3, -68, ...CAPTION_REG] },
           CONTINUE,
         ],
-        content: keysToSteps([
+        content: contentSteps([
           { at: 0, show: ['caption'] },
           { at: CARD_FRAME, show: ['card'] },
           { at: LAST, show: ['card', CONTINUE.id] },
@@ -108,7 +108,7 @@ export const MiniGame_6: SymbolDef<MovieClip> = {
       {
         name: 'launch',
         instances: flipbook,
-        content: keysToSteps([
+        content: contentSteps([
           { at: CARD_FRAME, show: ['launch833'] },
           { at: CARD_FRAME + 1, show: [] },
           ...flipbook.map((f, k) => ({ at: CARD_FRAME + 2 + k, show: [f.id] })),
@@ -118,7 +118,7 @@ export const MiniGame_6: SymbolDef<MovieClip> = {
       {
         name: 'missiles',
         instances: [...missileArt, ...rockets],
-        content: keysToSteps([
+        content: contentSteps([
           { at: 0, show: missileArt.map((m) => m.id) },
           { at: CARD_FRAME, show: rockets.map((r) => r.id) },
         ]),

@@ -1,6 +1,6 @@
 // The three calibration bars: a cover flap folds open, the calibrator blinks in and waits for one press,
 // then blinks out, the flap folds shut and the bar hands on to the mini-game.
-import { keysToSteps, type ContentKey, type InstanceDecl, type MotionStep, type MovieClip, type SymbolDef } from '../../../platform';
+import { contentSteps, type ContentKey, type InstanceDecl, type MotionStep, type MovieClip, type SymbolDef } from '../../../platform';
 import { g } from '../../runtime/globals';
 
 /** The bar stands still here until its calibrator is pressed. */
@@ -121,7 +121,7 @@ function barDef(p: BarPlan): SymbolDef<MovieClip> {
     {
       name: 'flap',
       instances: p.flap.map(([n, x, y], k) => ({ id: `flap${k}`, symbol: `CachedBmp_${n}`, t: [x, y] })),
-      content: keysToSteps(flapKeys(p)),
+      content: contentSteps(flapKeys(p)),
     },
     { name: 'detail', instances: p.detail.map(([n, x, y], i) => ({ id: `detail${i}`, symbol: `CachedBmp_${n}`, t: [x, y] })) },
     { name: 'backing', instances: [{ id: 'backing', symbol: `CachedBmp_${p.backing[0]}`, t: [p.backing[1], p.backing[2]] }] },

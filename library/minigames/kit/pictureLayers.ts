@@ -1,6 +1,6 @@
 // Layers of cached bitmaps that change from frame to frame, written as spans of frames.
 import type { InstanceDecl, LayerData } from '../../../platform';
-import { keysToSteps, type ContentKey } from '../../../platform/timeline/compose';
+import { contentSteps, spanKeys } from '../../../platform/timeline/keyframes';
 
 /** A cached bitmap's number and its top-left corner. */
 export type Piece = readonly [bitmap: number, x: number, y: number];
@@ -22,16 +22,10 @@ export function pieceDecl(p: Piece): InstanceDecl {
 /** One layer whose pieces follow the spans; frames outside every span show nothing. */
 export function spanLayer(name: string, spans: readonly Span[]): LayerData {
   const instances = new Map<string, InstanceDecl>();
-  const keys = new Map<number, string[]>();
-  const sorted = [...spans].sort((a, b) => a.from - b.from);
-  for (const s of sorted) {
-    for (const p of s.pieces) if (!instances.has(pieceId(p))) instances.set(pieceId(p), pieceDecl(p));
-    keys.set(s.from, s.pieces.map(pieceId));
-    // a gap after the span, unless the next span begins there
-    if (!sorted.some((o) => o.from === s.to + 1)) keys.set(s.to + 1, []);
-  }
-  const list: ContentKey[] = [...keys].map(([at, show]) => ({ at, show }));
-  return { name, instances: [...instances.values()], content: keysToSteps(list) };
+  for (const s of spans) for (const p of s.pieces) if (!instances.has(pieceId(p))) instances.set(pieceId(p), pieceDecl(p));
+  const frames = Math.max(...spans.map((s) => s.to)) + 2;
+  const keys = spanKeys(spans.map((s) => [s.pieces.map(pieceId), s.from, s.to] as const), frames);
+  return { name, instances: [...instances.values()], content: contentSteps(keys) };
 }
 
 /** A layer that shows the same pieces on every frame. */

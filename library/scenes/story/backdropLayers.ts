@@ -1,5 +1,5 @@
 import type { LayerContribution } from '../../../platform/timeline/compose';
-import { motionTrack, type MotionRow } from './motionTrack';
+import { motionSteps, type MotionKey } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 // The backdrop is the camera: pans and zooms of the whole story. Rows from..at, a cut where they are equal;
@@ -32,7 +32,7 @@ const CAMERA: readonly (readonly [from: number, at: number, x: number, y: number
   [1458, 1464, 557.5, 270.45, 1.0105],
 ];
 
-const cameraRows: MotionRow[] = CAMERA.map(([from, at, x, y, scale, regY]) => ({
+const cameraRows: MotionKey[] = CAMERA.map(([from, at, x, y, scale, regY]) => ({
   from,
   at,
   to: { x, y, scaleX: scale, scaleY: scale, ...(regY === undefined ? {} : { regY }) },
@@ -43,7 +43,7 @@ export const backdropContributions: LayerContribution[] = [
   {
     layer: 'L43',
     instances: [{ id: 'BackGround', symbol: 'BackGround', t: [480.65, 268.6, 1, 1, 0, 0, 0, 483.6, 276.6] }],
-    motion: { BackGround: motionTrack(cameraRows, ROOT_FRAMES) },
+    motion: { BackGround: motionSteps(cameraRows, ROOT_FRAMES) },
   },
   {
     layer: 'L42',

@@ -4,7 +4,7 @@
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl, StepProps } from '../../../platform/timeline/types';
 import { robotBob } from './robotBob';
-import { motionTrack } from './motionTrack';
+import { motionSteps } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const turned = (x: number, y: number, rotation: number, regX: number, regY: number) => [x, y, 1, 1, rotation, 0, 0, regX, regY];
@@ -41,7 +41,7 @@ export const bagSceneContributions: LayerContribution[] = [
       { at: 685, show: [] },
     ],
     motion: {
-      bag1Strip: motionTrack(
+      bag1Strip: motionSteps(
         [
           { at: 438, to: on },
           { from: 438, at: 443, to: { x: 456.75, y: 205.95, rotation: 188.6876 } },
@@ -54,7 +54,7 @@ export const bagSceneContributions: LayerContribution[] = [
         ],
         F,
       ),
-      bag2Strip: motionTrack(
+      bag2Strip: motionSteps(
         [
           { at: 672, to: on },
           { from: 672, at: 676, to: { x: 154.25, y: 120.2, rotation: -21.2492, regX: 0.2, regY: 231.6 } },
@@ -74,7 +74,7 @@ export const bagSceneContributions: LayerContribution[] = [
       { at: 695, show: [] },
     ],
     motion: {
-      bag2Body: motionTrack(
+      bag2Body: motionSteps(
         [
           { at: 672, to: on },
           { from: 672, at: 676, to: { x: 178.4, y: 183.1, rotation: 8.7513, regY: 80.9 } },
@@ -97,7 +97,7 @@ export const bagSceneContributions: LayerContribution[] = [
       { at: 685, show: [] },
     ],
     motion: {
-      bag2Part17Right: motionTrack(
+      bag2Part17Right: motionSteps(
         [
           { at: 672, to: on },
           { from: 672, at: 676, to: { x: 202.75, y: 186.6, rotation: 23.75 } },
@@ -120,7 +120,7 @@ export const bagSceneContributions: LayerContribution[] = [
       { at: 685, show: [] },
     ],
     motion: {
-      bag1Body: motionTrack(
+      bag1Body: motionSteps(
         [
           { at: 438, to: on },
           { from: 438, at: 443, to: { x: 459.15, y: 207.3, rotation: 188.6876 } },
@@ -139,7 +139,7 @@ export const bagSceneContributions: LayerContribution[] = [
         ],
         F,
       ),
-      bag2Part17Left: motionTrack(
+      bag2Part17Left: motionSteps(
         [
           { at: 672, to: on },
           { from: 672, at: 676, to: { x: 161.55, y: 168.45, rotation: 23.75 } },
@@ -159,7 +159,7 @@ export const bagSceneContributions: LayerContribution[] = [
       { at: 757, show: [] },
     ],
     motion: {
-      bag1Part1: motionTrack(
+      bag1Part1: motionSteps(
         [
           { at: 438, to: on },
           { from: 438, at: 443, to: { x: 547.2, y: 122.35, rotation: 143.687, regX: 108.9 } },
@@ -200,7 +200,7 @@ export const bagSceneContributions: LayerContribution[] = [
     layer: 'L19',
     instances: [part0],
     motion: {
-      bag1Part0: motionTrack(
+      bag1Part0: motionSteps(
         [
           { at: 438, to: on },
           { from: 438, at: 443, to: { x: 503, y: 210.05, rotation: -81.313, regY: 119 } },

@@ -1,6 +1,7 @@
-import type { ContentKey, LayerContribution } from '../../../platform/timeline/compose';
+import type { LayerContribution } from '../../../platform/timeline/compose';
+import type { ContentKey } from '../../../platform/timeline/keyframes';
 import type { InstanceDecl } from '../../../platform/timeline/types';
-import { motionTrack, type MotionRow } from './motionTrack';
+import { motionSteps, type MotionKey } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const REG = [1, 1, 0, 0, 0, -2.4, 45.4] as const;
@@ -42,12 +43,12 @@ const CLICK_AT: readonly (readonly [frame: number, x: number, y: number])[] = [
 const keys: ContentKey[] = [{ at: 0, show: [] }];
 for (const [hint, frames] of SHOWN) for (const f of frames) keys.push({ at: f, show: [hint] }, { at: f + 1, show: [] });
 
-const clickRows: MotionRow[] = CLICK_AT.flatMap(([at, x, y]): MotionRow[] => [
+const clickRows: MotionKey[] = CLICK_AT.flatMap(([at, x, y]): MotionKey[] => [
   { at, to: { off: false, x, y } },
   { at: at + 1, to: { off: true } },
 ]);
 
 /** The hint clips of the kit stop and the pick stops (L12). */
 export const hintContributions: LayerContribution[] = [
-  { layer: 'L12', instances: hints, keys, motion: { Click: motionTrack(clickRows, ROOT_FRAMES) } },
+  { layer: 'L12', instances: hints, keys, motion: { Click: motionSteps(clickRows, ROOT_FRAMES) } },
 ];

@@ -3,7 +3,7 @@
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl, StepProps } from '../../../platform/timeline/types';
 import { robotBob } from './robotBob';
-import { motionTrack } from './motionTrack';
+import { motionSteps } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const turned = (x: number, y: number, rotation: number, regX: number, regY: number) => [x, y, 1, 1, rotation, 0, 0, regX, regY];
@@ -48,7 +48,7 @@ export const package1SceneContributions: LayerContribution[] = [
       { at: 348, show: [] },
     ],
     motion: {
-      pack1OpenShell: motionTrack(
+      pack1OpenShell: motionSteps(
         [
           { at: 332, to: on },
           { from: 343, at: 347, to: { x: -484.35, y: 421.75 } },
@@ -69,7 +69,7 @@ export const package1SceneContributions: LayerContribution[] = [
       { at: 381, show: [] },
     ],
     motion: {
-      pack1Part7: motionTrack(
+      pack1Part7: motionSteps(
         [
           { at: 332, to: on },
           { from: 332, at: 336, to: { x: 170.7, y: 134.6 } },
@@ -88,7 +88,7 @@ export const package1SceneContributions: LayerContribution[] = [
     layer: 'L19',
     instances: [part18],
     motion: {
-      pack1Part18: motionTrack(
+      pack1Part18: motionSteps(
         [
           { at: 332, to: on },
           { from: 334, at: 338, to: { x: 325.95, y: 70.45 } },
@@ -108,7 +108,7 @@ export const package1SceneContributions: LayerContribution[] = [
     layer: 'L20',
     instances: [part10],
     motion: {
-      pack1Part10: motionTrack(
+      pack1Part10: motionSteps(
         [
           { at: 332, to: on },
           { from: 336, at: 340, to: { x: 372.1, y: 49.25 } },
@@ -146,7 +146,7 @@ export const package1SceneContributions: LayerContribution[] = [
       { at: 348, show: [] },
     ],
     motion: {
-      pack1Back: motionTrack(
+      pack1Back: motionSteps(
         [
           { at: 343, to: on },
           { from: 343, at: 347, to: { x: -484.35, y: 389.45 } },
@@ -165,7 +165,7 @@ export const package1SceneContributions: LayerContribution[] = [
       { at: 757, show: [] },
     ],
     motion: {
-      part18OnRobot: motionTrack(
+      part18OnRobot: motionSteps(
         [
           { at: 398, to: on },
           { from: 398, at: 403, to: { x: 844.3, y: 97.65 } },
@@ -194,7 +194,7 @@ export const package1SceneContributions: LayerContribution[] = [
         ],
         F,
       ),
-      Part_18_Full: motionTrack(
+      Part_18_Full: motionSteps(
         [
           { at: 647, to: on },
           { from: 649, at: 655, to: { x: 720.9 } },

@@ -4,7 +4,7 @@
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl, StepProps } from '../../../platform/timeline/types';
 import { robotBob } from './robotBob';
-import { motionTrack, type MotionRow } from './motionTrack';
+import { motionSteps, type MotionKey } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const turned = (x: number, y: number, rotation: number, regX: number, regY: number) => [x, y, 1, 1, rotation, 0, 0, regX, regY];
@@ -39,7 +39,7 @@ const part19OnRobot: InstanceDecl = { id: 'part19OnRobot', symbol: 'Part_19', t:
 const part15Full: InstanceDecl = { id: 'Part_15_Full', symbol: 'Part_15_Full', t: turned(745.45, 308.15, 0, 181.2, 99.9), off: true };
 
 /** A rocket's rise out of the open package: five frames, two, then to its waiting height. */
-function rise(start: number): MotionRow[] {
+function rise(start: number): MotionKey[] {
   return [
     { at: 502, to: on },
     { from: start, at: start + 5, to: { y: 248.65 } },
@@ -65,7 +65,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 589, show: [] },
     ],
     motion: {
-      pack2LeavingFront: motionTrack(
+      pack2LeavingFront: motionSteps(
         [
           { at: 580, to: on },
           { from: 580, at: 588, to: { x: -149.2, y: 463.55 } },
@@ -86,7 +86,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 536, show: [] },
     ],
     motion: {
-      rocketLeft: motionTrack(
+      rocketLeft: motionSteps(
         [
           ...rise(511),
           { from: 522, at: 525, to: { x: 147.3, y: 152.1, rotation: TILT } },
@@ -98,7 +98,7 @@ export const package2SceneContributions: LayerContribution[] = [
         ],
         F,
       ),
-      MiniGame_6: motionTrack(
+      MiniGame_6: motionSteps(
         [
           { at: 521, to: on },
           { at: 522, to: off },
@@ -118,7 +118,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 546, show: [] },
     ],
     motion: {
-      rocketMiddle: motionTrack(
+      rocketMiddle: motionSteps(
         [
           ...rise(509),
           { from: 522, at: 525, to: { x: 164.65, y: 196, rotation: TILT } },
@@ -142,7 +142,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 555, show: [] },
     ],
     motion: {
-      rocketRight: motionTrack(
+      rocketRight: motionSteps(
         [
           ...rise(507),
           { from: 522, at: 525, to: { x: 181.2, y: 237.7, rotation: TILT, regX: -27.8 } },
@@ -160,7 +160,7 @@ export const package2SceneContributions: LayerContribution[] = [
     layer: 'L20',
     instances: [part15Full],
     motion: {
-      Part_15_Full: motionTrack(
+      Part_15_Full: motionSteps(
         [
           { at: 632, to: on },
           { at: 656, to: { x: 744.45, y: 309.15 } },
@@ -181,7 +181,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 632, show: [] },
     ],
     motion: {
-      pack2Part19Out: motionTrack(
+      pack2Part19Out: motionSteps(
         [
           { at: 502, to: on },
           { from: 563, at: 571, to: { y: 150.25 } },
@@ -205,7 +205,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 632, show: [] },
     ],
     motion: {
-      pack2Part20: motionTrack(
+      pack2Part20: motionSteps(
         [
           { at: 325, to: on },
           { at: 348, to: off },
@@ -234,7 +234,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 589, show: [] },
     ],
     motion: {
-      pack2OpenBack: motionTrack(
+      pack2OpenBack: motionSteps(
         [
           { at: 505, to: on },
           { from: 580, at: 588, to: { x: -149.4, y: 453.9 } },
@@ -252,7 +252,7 @@ export const package2SceneContributions: LayerContribution[] = [
       { at: 647, show: [] },
     ],
     motion: {
-      part19OnRobot: motionTrack(
+      part19OnRobot: motionSteps(
         [
           { at: 632, to: on },
           { from: 632, at: 636, to: { x: 827.6, y: 124.85 } },

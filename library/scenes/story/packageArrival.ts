@@ -2,7 +2,7 @@
 // the bottom edge, ride the camera pan and slide back, each until its own opening begins.
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { ContentEntry, InstanceDecl } from '../../../platform/timeline/types';
-import { motionTrack } from './motionTrack';
+import { motionSteps } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const turned = (x: number, y: number, rotation: number, regX: number, regY: number) => [x, y, 1, 1, rotation, 0, 0, regX, regY];
@@ -67,7 +67,7 @@ export const packageArrivalContributions: LayerContribution[] = [
       { at: 325, show: [] },
     ],
     motion: {
-      bag2Arriving: motionTrack(
+      bag2Arriving: motionSteps(
         [
           { at: 320, to: on },
           { from: 320, at: 323, to: { rotation: 0 } },
@@ -87,7 +87,7 @@ export const packageArrivalContributions: LayerContribution[] = [
       { at: 325, show: [] },
     ],
     motion: {
-      bag1Arriving: motionTrack(
+      bag1Arriving: motionSteps(
         [
           { at: 320, to: on },
           { from: 320, at: 323, to: { rotation: 90, x: -123.25 } },
@@ -107,7 +107,7 @@ export const packageArrivalContributions: LayerContribution[] = [
       { at: 325, show: [] },
     ],
     motion: {
-      pack2Arriving: motionTrack(
+      pack2Arriving: motionSteps(
         [
           { at: 320, to: on },
           { from: 320, at: 323, to: { rotation: 0 } },
@@ -129,7 +129,7 @@ export const packageArrivalContributions: LayerContribution[] = [
       { at: 438, show: [] },
     ],
     motion: {
-      pack1: motionTrack(
+      pack1: motionSteps(
         [
           { at: 320, to: on },
           { from: 320, at: 323, to: { rotation: 90 } },
@@ -140,7 +140,7 @@ export const packageArrivalContributions: LayerContribution[] = [
         ],
         F,
       ),
-      bag1: motionTrack(
+      bag1: motionSteps(
         [
           { at: 325, to: on },
           { at: 348, to: { x: -124, y: 454.25 } },
@@ -162,7 +162,7 @@ export const packageArrivalContributions: LayerContribution[] = [
     layer: 'L23',
     instances: [bag2],
     motion: {
-      bag2: motionTrack(
+      bag2: motionSteps(
         [
           { at: 348, to: on },
           { from: 348, at: 352, to: { y: 455.55 } },
@@ -188,7 +188,7 @@ export const packageArrivalContributions: LayerContribution[] = [
       { at: 348, show: ['pack2Closed'] },
     ],
     motion: {
-      pack2Closed: motionTrack(
+      pack2Closed: motionSteps(
         [
           { at: 348, to: on },
           { from: 348, at: 352, to: { x: 130.95, y: 450.7 } },

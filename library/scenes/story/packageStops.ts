@@ -1,6 +1,7 @@
 // The kit-package pick stops: the four package buttons, always listed from 330 to 733,
 // on the stage over their containers at a stop and parked below it otherwise.
-import type { ContentKey, LayerContribution } from '../../../platform/timeline/compose';
+import type { LayerContribution } from '../../../platform/timeline/compose';
+import type { ContentKey } from '../../../platform/timeline/keyframes';
 import type { InstanceDecl } from '../../../platform/timeline/types';
 
 const TURNED = [1, 1, 180, 0, 0, 146.4, 230] as const;

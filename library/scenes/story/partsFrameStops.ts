@@ -1,6 +1,7 @@
 // The parts-frame pick stops: the three frame buttons over their frames at each stop, parked
 // straight below the stage between stops, and the two mini-game clips held on L14.
-import type { ContentKey, LayerContribution } from '../../../platform/timeline/compose';
+import type { LayerContribution } from '../../../platform/timeline/compose';
+import type { ContentKey } from '../../../platform/timeline/keyframes';
 import type { ContentEntry, InstanceDecl } from '../../../platform/timeline/types';
 
 // Each creation place is the button's place at its first stop (103).

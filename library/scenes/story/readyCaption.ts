@@ -1,5 +1,5 @@
 import type { LayerContribution } from '../../../platform/timeline/compose';
-import { motionTrack } from './motionTrack';
+import { motionSteps } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const NORMAL = { x: 481.65, y: 264.2, scaleX: 1, scaleY: 1, regX: 460.8 };
@@ -14,7 +14,7 @@ export const readyCaptionContributions: LayerContribution[] = [
       { at: 726, show: [] },
     ],
     motion: {
-      Velkor_Ready: motionTrack(
+      Velkor_Ready: motionSteps(
         [
           { at: 703, to: { off: false } },
           { from: 703, at: 706, to: NORMAL },

@@ -2,7 +2,7 @@
 // eight copies of the action buttons fly up into the bottom row, where the buttons replace them.
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { InstanceDecl } from '../../../platform/timeline/types';
-import { motionTrack } from './motionTrack';
+import { motionSteps } from '../../../platform/timeline/keyframes';
 import { robotBob } from './robotBob';
 import { ROOT_FRAMES } from './rootFrames';
 
@@ -78,7 +78,7 @@ function actionButton({ name, layer, from, at, squash }: ActionButton, i: number
       { at: 757, show: [] },
     ],
     motion: {
-      [copy]: motionTrack(
+      [copy]: motionSteps(
         [
           { at: 734, to: { off: false } },
           { from: 734, at: 740, to: { x, y, regX, regY, scaleX: 1, scaleY: 1 } },
@@ -98,7 +98,7 @@ export const robotCompleteContributions: LayerContribution[] = [
     instances: flashes,
     keys: [...FLASH_ORDER.map(([at, n]) => ({ at, show: [`flash${n}`] })), { at: 726, show: [] }],
     motion: {
-      flash42: motionTrack(
+      flash42: motionSteps(
         [
           { at: 700, to: { off: false } },
           { at: 701, to: { off: true } },
@@ -121,7 +121,7 @@ export const robotCompleteContributions: LayerContribution[] = [
   {
     layer: 'L19',
     instances: [part0On],
-    motion: { Part_0_On: motionTrack([{ at: 696, to: { off: false } }, ...robotBob(710.85, 146.75, 3)], F) },
+    motion: { Part_0_On: motionSteps([{ at: 696, to: { off: false } }, ...robotBob(710.85, 146.75, 3)], F) },
   },
   ...ACTIONS.map(actionButton),
 ];

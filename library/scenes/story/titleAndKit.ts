@@ -1,6 +1,6 @@
 import type { LayerContribution } from '../../../platform/timeline/compose';
 import type { StepProps } from '../../../platform/timeline/types';
-import { motionTrack, type MotionRow } from './motionTrack';
+import { motionSteps, type MotionKey } from '../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from './rootFrames';
 
 const on: StepProps = { off: false };
@@ -19,7 +19,7 @@ type PoseRow = readonly [
   regY: number,
 ];
 
-function poses(rows: readonly PoseRow[]): MotionRow[] {
+function poses(rows: readonly PoseRow[]): MotionKey[] {
   return rows.map(([from, at, x, y, scaleX, scaleY, rotation, regX, regY]) => ({
     from,
     at,
@@ -28,7 +28,7 @@ function poses(rows: readonly PoseRow[]): MotionRow[] {
 }
 
 // The title and the play button squash, then leave the stage (1-7).
-const playButtonTrack = motionTrack(
+const playButtonTrack = motionSteps(
   [
     { from: 1, at: 3, to: { x: 783.2, y: 338.8, scaleY: 0.9242, regY: 24.7 } },
     { from: 4, at: 7, to: { x: 783.2, y: 758.8, scaleY: 0.9242, regY: 24.7 } },
@@ -37,7 +37,7 @@ const playButtonTrack = motionTrack(
   ROOT_FRAMES,
 );
 
-const titleTrack = motionTrack(
+const titleTrack = motionSteps(
   [
     { from: 1, at: 3, to: { x: 462.7, y: 86.85, scaleY: 0.9296, regX: 288 } },
     { at: 4, to: { x: 462.6, y: 84.75, scaleY: 1, regX: 287.9 } },
@@ -48,19 +48,19 @@ const titleTrack = motionTrack(
 );
 
 // The still lid and box of 1-33 grow with the view, then hand over to Cap and Pack at the same places.
-const stillLidTrack = motionTrack(
+const stillLidTrack = motionSteps(
   [{ at: 1, to: on }, ...poses([[26, 34, 480.45, 157.05, 1.1303, 1.1303, 0, 123.5, 18.2]]), { at: 34, to: off }],
   ROOT_FRAMES,
 );
 
-const stillBoxTrack = motionTrack(
+const stillBoxTrack = motionSteps(
   [{ at: 1, to: on }, ...poses([[26, 34, 482, 340.45, 1.1303, 1.1303, 0, 122.2, 168.2]]), { at: 34, to: off }],
   ROOT_FRAMES,
 );
 
 // The lid pops, turns one full turn and falls to the foot of the box, re-pivots on its lower
 // left corner, falls flat, and leaves with the box.
-const capTrack = motionTrack(
+const capTrack = motionSteps(
   [
     { at: 34, to: on },
     { at: 39, to: off },
@@ -83,7 +83,7 @@ const capTrack = motionTrack(
 );
 
 // The box is pressed down, springs back and follows the view up and down, is zoomed into and leaves left.
-const packTrack = motionTrack(
+const packTrack = motionSteps(
   [
     { at: 34, to: on },
     { at: 39, to: off },
@@ -104,7 +104,7 @@ const packTrack = motionTrack(
 );
 
 // The shadow stays under the box; it is not moved while the box is zoomed into.
-const shadowTrack = motionTrack(
+const shadowTrack = motionSteps(
   [
     { at: 1, to: on },
     ...poses([[26, 34, 480.6, 519.45, 0.4095, 0.4364, 0, 351.9, 30.9]]),

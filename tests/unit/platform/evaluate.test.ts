@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compileLayer, evaluateLayer } from '../../../platform/timeline/evaluate';
-import { keysToSteps, composeLayers } from '../../../platform/timeline/compose';
+import { composeLayers } from '../../../platform/timeline/compose';
+import { contentSteps } from '../../../platform/timeline/keyframes';
 import type { LayerData } from '../../../platform/timeline/types';
 
 const lid: LayerData = {
@@ -86,7 +87,7 @@ describe('frame evaluation', () => {
         { id: 'a', symbol: 'Box', t: [1, 2] },
         { id: 'b', symbol: 'Box', t: [5, 5] },
       ],
-      content: keysToSteps([
+      content: contentSteps([
         { at: 0, show: [] },
         { at: 37, show: ['b', { ref: 'a', x: 100, y: 200 }] },
         { at: 38, show: [] },

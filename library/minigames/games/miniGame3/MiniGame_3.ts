@@ -4,7 +4,7 @@ import type { InstanceDecl, MotionStep, MovieClip, SymbolDef } from '../../../..
 import { finishMiniGame } from '../finishMiniGame';
 import { pickSetUp, reopenFromStart, wellDone } from '../frameScripts';
 import { startPolish } from '../polishStage';
-import { spanSteps } from '../timelineSpans';
+import { contentSteps, spanKeys } from '../../../../platform/timeline/keyframes';
 import { startTrim, type SnipRun } from '../trimStage';
 import { startWeld } from '../weldStage';
 import { columnGrab, startColumn } from './columnStage';
@@ -91,25 +91,27 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           named('polishProgress', 'PolishProgress', [494.55, 303.85, 1, 0.5469, 0, 0, 0, 0, 0.1]),
           named('Continue_btn', 'Continue_btn', [384.4, 348.05]),
         ],
-        content: spanSteps(
-          [
-            [['polishProgress'], 5, 5],
-            [['Continue_btn'], LAST, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['polishProgress'], 5, 5],
+              [['Continue_btn'], LAST, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
-      { name: 'targets', instances: targets, content: spanSteps([[ids(targets), 0, 3]], FRAMES) },
+      { name: 'targets', instances: targets, content: contentSteps(spanKeys([[ids(targets), 0, 3]], FRAMES)) },
       {
         name: 'seam',
         masks: ['beads'],
         instances: [{ id: 'seam', shape: 'seam', t: [SEAM3_MASK_AT[0], SEAM3_MASK_AT[1]] }],
-        content: spanSteps([[['seam'], 1, 3]], FRAMES),
+        content: contentSteps(spanKeys([[['seam'], 1, 3]], FRAMES)),
       },
       {
         name: 'beads',
         instances: [named('MP', 'MiniGame3_MaskPoints', [BEADS3_ORIGIN[0] + 0.3, BEADS3_ORIGIN[1] - 0.05])],
-        content: spanSteps([[['MP'], 1, 3]], FRAMES),
+        content: contentSteps(spanKeys([[['MP'], 1, 3]], FRAMES)),
       },
       {
         name: 'points',
@@ -122,15 +124,17 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           plain('wrenchMarker', 'CachedBmp_728', [268.3, 172.3]),
         ],
         motion: { CP2: cp2Track },
-        content: spanSteps(
-          [
-            [['CP1', 'CP3', 'CP4', 'CP5'], 2, 3],
-            [['seamStrip', 'Polish'], 4, 5],
-            [['grabMarker'], 6, 6],
-            [['CP'], 7, 7],
-            [['wrenchMarker'], 8, 9],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['CP1', 'CP3', 'CP4', 'CP5'], 2, 3],
+              [['seamStrip', 'Polish'], 4, 5],
+              [['grabMarker'], 6, 6],
+              [['CP'], 7, 7],
+              [['wrenchMarker'], 8, 9],
+            ],
+            FRAMES,
+          ),
         ),
       },
       {
@@ -139,12 +143,14 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           plain('Tool_0_Icon_Anim', 'Tool_0_Icon_Anim', [390.55, 82, ...REG_ICON]),
           named('Dirt', 'SnipMetal_2', [430.45, 197.9, 1, 1, 0, 0, 0, 82.7, 80.5]),
         ],
-        content: spanSteps(
-          [
-            [['Tool_0_Icon_Anim'], 0, 0],
-            [['Dirt'], 3, 5],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['Tool_0_Icon_Anim'], 0, 0],
+              [['Dirt'], 3, 5],
+            ],
+            FRAMES,
+          ),
         ),
       },
       {
@@ -153,19 +159,21 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           plain('MiniGame_1_Title_1', 'MiniGame_1_Title_1', [168.9, 29.95, ...REG_CAPTION]),
           ...laterIcons.map((s, i) => plain(s, s, [i ? 383.05 : 383, i ? 80.95 : 81, ...REG_ICON])),
         ],
-        content: spanSteps([[['MiniGame_1_Title_1'], 0, 1], ...laterIcons.map((s, i) => [[s], 2 + 2 * i, 2 + 2 * i] as const)], FRAMES),
+        content: contentSteps(
+          spanKeys([[['MiniGame_1_Title_1'], 0, 1], ...laterIcons.map((s, i) => [[s], 2 + 2 * i, 2 + 2 * i] as const)], FRAMES),
+        ),
       },
       { name: 'tray', instances: [named('Tool_Set_1', 'Tools_Set_1', [391.45, 437.45, 1, 1, 0, 0, 0, 443.3, 74])] },
       {
         name: 'insertWindow',
         masks: ['insertRed'],
         instances: [{ id: 'insertWindow', shape: 'insertWindow', t: [350.5, 112.025] }],
-        content: spanSteps([[['insertWindow'], 8, 9]], FRAMES),
+        content: contentSteps(spanKeys([[['insertWindow'], 8, 9]], FRAMES)),
       },
       {
         name: 'insertRed',
         instances: [named('Vertebrae_Insert_red', 'Vertebrae_Set_repel_red', INSERT_AT)],
-        content: spanSteps([[['Vertebrae_Insert_red'], 8, 9]], FRAMES),
+        content: contentSteps(spanKeys([[['Vertebrae_Insert_red'], 8, 9]], FRAMES)),
       },
       {
         name: 'captions',
@@ -173,9 +181,11 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           ...laterCaptions.map((s, i) => plain(s, s, [i ? 161.4 : 161.35, i ? 28.9 : 28.95, ...REG_CAPTION])),
           plain('MiniGame_WellDone', 'MiniGame_WellDone', [161.4, 28.9, ...REG_CAPTION]),
         ],
-        content: spanSteps(
-          [...laterCaptions.map((s, i) => [[s], 2 + 2 * i, 3 + 2 * i] as const), [['MiniGame_WellDone'], 10, LAST]],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [...laterCaptions.map((s, i) => [[s], 2 + 2 * i, 3 + 2 * i] as const), [['MiniGame_WellDone'], 10, LAST]],
+            FRAMES,
+          ),
         ),
       },
       {
@@ -190,12 +200,12 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
       {
         name: 'connector',
         instances: [plain('ConnectorVeribra', 'ConnectorVeribra', [290.9, 195.05])],
-        content: spanSteps([[['ConnectorVeribra'], 6, 7]], FRAMES),
+        content: contentSteps(spanKeys([[['ConnectorVeribra'], 6, 7]], FRAMES)),
       },
       {
         name: 'bolt',
         instances: [named('RotateBold', 'Bolt_1_1', [290.15, 201.6, 1, 1, 0, 0, 0, 9.8, 9.8])],
-        content: spanSteps([[['RotateBold'], 8, LAST]], FRAMES),
+        content: contentSteps(spanKeys([[['RotateBold'], 8, LAST]], FRAMES)),
       },
       {
         name: 'column',
@@ -203,19 +213,21 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           named('Vertebrae_Set', 'Vertebrae_Set', [310.15, 194.65, ...REG_COLUMN]),
           named('Vertebrae_Socket', 'Vertebrae_Socket', [317.65, 194.55, 1, 1, 0, 0, 0, 9.2, 37.7]),
         ],
-        content: spanSteps(
-          [
-            [['Vertebrae_Set'], 6, 6],
-            [['Vertebrae_Socket'], 8, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['Vertebrae_Set'], 6, 6],
+              [['Vertebrae_Socket'], 8, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
       { name: 'tail', instances: [plain('Part_8', 'Part_8', [201.05, 162.45, 1, 1, 34.4435, 0, 0, 230.5, 52.6])] },
       {
         name: 'insert',
         instances: [named('Vertebrae_Insert', 'Vertebrae_Set_repel', INSERT_AT)],
-        content: spanSteps([[['Vertebrae_Insert'], 8, 9]], FRAMES),
+        content: contentSteps(spanKeys([[['Vertebrae_Insert'], 8, 9]], FRAMES)),
       },
     ],
   },

@@ -7,7 +7,7 @@ import { followPointer } from '../followPointer';
 import { reopenPlayingOn, TRAY_HELD, wellDone } from '../frameScripts';
 import { wireTrayTools } from '../onToolPicked';
 import { startScrew } from '../screwStage';
-import { spanSteps } from '../timelineSpans';
+import { contentSteps, spanKeys } from '../../../../platform/timeline/keyframes';
 import { OIL_TARGET_POINTS } from './oilTargetPoints';
 import { OilStage } from './oilStage';
 import { WipeStage } from './wipeStage';
@@ -123,14 +123,16 @@ export const MiniGame_4: SymbolDef<MovieClip> = {
       {
         name: 'continue',
         instances: [named('Continue_btn', 'Continue_btn', [313.4, 271.05])],
-        content: spanSteps([[['Continue_btn'], LAST, LAST]], FRAMES),
+        content: contentSteps(spanKeys([[['Continue_btn'], LAST, LAST]], FRAMES)),
       },
       {
         name: 'captions',
         instances: captions.map(([s, , , y]) => ({ id: s, symbol: s, t: [91.45, y, ...CAPTION_REG] })),
-        content: spanSteps(
-          captions.map(([s, from, to]) => [[s], from, to] as const),
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            captions.map(([s, from, to]) => [[s], from, to] as const),
+            FRAMES,
+          ),
         ),
       },
       {
@@ -139,33 +141,37 @@ export const MiniGame_4: SymbolDef<MovieClip> = {
           named('Bolts', 'Bolts_Kit_1', [-56.1, 191.1, 1, 1, 0, 0, 0, 82.2, 23.8]),
           named('Oil_Replenish', 'Oil_Set', [325.7, 157.45, 1, 1, 0, 0, 0, 526.2, 120.5]),
         ],
-        content: spanSteps(
-          [
-            [['Bolts'], 0, 0],
-            [['Oil_Replenish'], 3, LAST],
-          ],
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            [
+              [['Bolts'], 0, 0],
+              [['Oil_Replenish'], 3, LAST],
+            ],
+            FRAMES,
+          ),
         ),
       },
       {
         name: 'slots',
         instances: [...slotArt, ...slotDecls],
-        content: spanSteps([[[...ids(slotArt), ...ids(slotDecls)], 0, 2]], FRAMES),
+        content: contentSteps(spanKeys([[[...ids(slotArt), ...ids(slotDecls)], 0, 2]], FRAMES)),
       },
-      { name: 'targets', instances: targets, content: spanSteps([[ids(targets), 3, LAST]], FRAMES) },
+      { name: 'targets', instances: targets, content: contentSteps(spanKeys([[ids(targets), 3, LAST]], FRAMES)) },
       { name: 'drop mask', masks: ['drops'], instances: [{ id: 'dropMask', shape: 'dropMask', t: [...MASK_AT] }] },
       {
         name: 'drops',
         instances: [named('MP', 'MiniGame4_MD', [0, 0], { alpha: 0.8008 })],
-        content: spanSteps([[['MP'], 3, LAST]], FRAMES),
+        content: contentSteps(spanKeys([[['MP'], 3, LAST]], FRAMES)),
       },
-      { name: 'plates', instances: plateArt, content: spanSteps([[ids(plateArt), 0, 2]], FRAMES) },
+      { name: 'plates', instances: plateArt, content: contentSteps(spanKeys([[ids(plateArt), 0, 2]], FRAMES)) },
       {
         name: 'icons',
         instances: icons.map(([s, , y]) => ({ id: s, symbol: s, t: [313.1, y, ...ICON_REG] })),
-        content: spanSteps(
-          icons.map(([s, f]) => [[s], f, f] as const),
-          FRAMES,
+        content: contentSteps(
+          spanKeys(
+            icons.map(([s, f]) => [[s], f, f] as const),
+            FRAMES,
+          ),
         ),
       },
       { name: 'robot', instances: ROBOT.map(([s, t]) => ({ id: s, symbol: s, t })) },

@@ -1,5 +1,5 @@
 import type { MovieClip, SymbolDef } from '../../../../platform';
-import { keysToSteps } from '../../../../platform/timeline/compose';
+import { contentSteps } from '../../../../platform/timeline/keyframes';
 import { g } from '../../../runtime/globals';
 
 /** The four stream drawings, by frame modulo 4: [bitmap, x, y]. */
@@ -22,7 +22,7 @@ export const OilFill: SymbolDef<MovieClip> = {
       {
         name: 'stream',
         instances: DRAWINGS.map(([bmp, x, y], i) => ({ id: `d${i}`, symbol: bmp, t: [x, y] })),
-        content: keysToSteps(Array.from({ length: 24 }, (_, f) => ({ at: f, show: [`d${f % 4}`] }))),
+        content: contentSteps(Array.from({ length: 24 }, (_, f) => ({ at: f, show: [`d${f % 4}`] }))),
       },
     ],
   },

@@ -1,5 +1,5 @@
 import type { MotionStep, MovieClip, SymbolDef } from '../../../../platform';
-import { keysToSteps } from '../../../../platform/timeline/compose';
+import { contentSteps } from '../../../../platform/timeline/keyframes';
 
 const PIPE_Y = 143.05;
 /** The pipe's x on frames 9 to 16: the slide out, faster each frame. */
@@ -13,7 +13,7 @@ const pipeMotion: MotionStep[] = [
 
 /** The click area and the hint ring stand on frames 0 to 9 only. */
 const restOnly = (id: string) =>
-  keysToSteps([
+  contentSteps([
     { at: 0, show: [id] },
     { at: 10, show: [] },
   ]);

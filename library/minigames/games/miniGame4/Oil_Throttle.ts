@@ -1,5 +1,5 @@
 import type { MovieClip, SymbolDef } from '../../../../platform';
-import { keysToSteps } from '../../../../platform/timeline/compose';
+import { contentSteps } from '../../../../platform/timeline/keyframes';
 
 /** The valve handle: frame 0 shut, frame 1 open with the oil stream hanging from it. */
 export const Oil_Throttle: SymbolDef<MovieClip> = {
@@ -11,7 +11,7 @@ export const Oil_Throttle: SymbolDef<MovieClip> = {
       {
         name: 'stream',
         instances: [{ id: 'fill', symbol: 'OilFill', t: [26, 40.55], alpha: 0.8984 }],
-        content: keysToSteps([
+        content: contentSteps([
           { at: 0, show: [] },
           { at: 1, show: ['fill'] },
         ]),
@@ -22,7 +22,7 @@ export const Oil_Throttle: SymbolDef<MovieClip> = {
           { id: 'shut', symbol: 'CachedBmp_861', t: [-30.75, -5.4] },
           { id: 'open', symbol: 'CachedBmp_862', t: [-34.5, -45.9] },
         ],
-        content: keysToSteps([
+        content: contentSteps([
           { at: 0, show: ['shut'] },
           { at: 1, show: ['open'] },
         ]),

@@ -1,7 +1,7 @@
 // The frame plan every tool clip shares: rest on frame 0, a warning blink on 1-7,
 // and from "Turn_on" (frame 8) a short working look whose first frame sounds the tool.
 import type { Bounds, LayerData, MovieClip, SymbolDef, TransformList } from '../../../../platform';
-import { keysToSteps } from '../../../../platform/timeline/compose';
+import { contentSteps } from '../../../../platform/timeline/keyframes';
 import { g } from '../../../runtime/globals';
 import { spanLayer, type Piece, type Span } from '../pictureLayers';
 
@@ -52,7 +52,7 @@ function markLayer(plan: ToolClipPlan): LayerData {
   return {
     name: 'mark',
     instances: [{ id: 'mark', symbol: 'Exclamation', t: plan.mark }],
-    content: keysToSteps([
+    content: contentSteps([
       { at: 1, show: ['mark'] },
       { at: 2, show: [] },
       { at: 3, show: ['mark'] },

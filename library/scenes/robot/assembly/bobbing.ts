@@ -1,4 +1,4 @@
-import type { Pose, Track } from './Track';
+import type { Pose, Track } from '../../../../platform/timeline/Track';
 
 /** The robot's slide to the left over 721-726, against the backdrop. */
 export const SLIDE = { from: 721, at: 726, dx: -72.35, dy: -0.5 } as const;

@@ -1,6 +1,7 @@
 import type { LayerContribution } from '../../../../platform/timeline/compose';
 import type { TransformList } from '../../../../platform/timeline/types';
-import { Track } from './Track';
+import { Track } from '../../../../platform/timeline/Track';
+import { ROOT_FRAMES } from '../../story/rootFrames';
 
 /**
  * A robot-layer instance created off stage at `creation` (its first pose on stage), with its
@@ -10,6 +11,6 @@ export function piece(layer: string, symbol: string, creation: TransformList, wr
   return {
     layer,
     instances: [{ id: symbol, symbol, t: creation, off: true }],
-    motion: { [symbol]: write(new Track(creation)).build() },
+    motion: { [symbol]: write(new Track(creation)).build(ROOT_FRAMES) },
   };
 }

@@ -1,4 +1,4 @@
-import { hold, jump, off, on, rest, to, type Key } from '../puppet/keys';
+import { hold, jump, off, on, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
 import { pieceRow, type Piece } from '../puppet/pieces';
 import { AIM, shiftX } from './aimPoses';
 import type { SceneData } from './sceneData';
@@ -27,8 +27,8 @@ const SHAKE: Record<Exclude<Piece, 'clawArm' | 'launcher'>, readonly [first: Off
 };
 
 /** Salvo recoils and both machine-gun runs about the aim pose. */
-function firing(p: Exclude<Piece, 'clawArm' | 'launcher'> | 'clawArm', aim: Pose, recoil: Offset): Key[] {
-  const keys: Key[] = [];
+function firing(p: Exclude<Piece, 'clawArm' | 'launcher'> | 'clawArm', aim: Pose, recoil: Offset): MotionKey[] {
+  const keys: MotionKey[] = [];
   for (const s of [1138, 1143]) keys.push(jump(s, ...add(aim, recoil)), to(s + 3, ...aim));
   keys.push(jump(1148, ...add(aim, recoil)));
   const drift = THIRD_DRIFT[p];
@@ -42,11 +42,11 @@ function firing(p: Exclude<Piece, 'clawArm' | 'launcher'> | 'clawArm', aim: Pose
 }
 
 /** Pan, step, crouch, aim and fire; rise, step back, pan home. */
-function piece(p: Shown): Key[] {
+function piece(p: Shown): MotionKey[] {
   const a = AIM[p];
   const crouches = !['nearLeg', 'farLeg', 'nearFoot', 'farFoot'].includes(p);
   const aim = shiftX(a.aim, PAN);
-  const back: Key[] = crouches
+  const back: MotionKey[] = crouches
     ? [hold(1211), to(1216, ...shiftX(a.step, PAN)), to(1219, ...panned(p))]
     : p === 'nearLeg' || p === 'farLeg' ? [hold(1216), to(1219, ...panned(p))] : [];
   return [to(1118, ...panned(p)), to(1123, ...shiftX(a.step, PAN)), to(1128, ...shiftX(a.crouch, PAN)), to(1133, ...aim), ...firing(p, aim, a.recoil), ...back, hold(1222), rest(1230)];

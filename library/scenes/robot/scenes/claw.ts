@@ -1,4 +1,4 @@
-import { hold, jump, rest, to, type Key } from '../puppet/keys';
+import { hold, jump, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
 import type { Piece } from '../puppet/pieces';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
@@ -21,14 +21,14 @@ export const CLAW_POSES: Record<Upper, readonly [Pose, Pose, Pose, Pose, Pose, P
  * `at` gives the frames of the four wind-up poses, the end of the hold, the strike, the follow-through
  * and the end of its hold.
  */
-export function clawStrike(p: Upper, at: readonly number[]): Key[] {
+export function clawStrike(p: Upper, at: readonly number[]): MotionKey[] {
   const [w1, w2, w3, w4, strike, follow] = CLAW_POSES[p];
   const [f1, f2, f3, f4, held, fs, ff, fh] = at as [number, number, number, number, number, number, number, number];
   return [to(f1, ...w1), to(f2, ...w2), to(f3, ...w3), to(f4, ...w4), hold(held), jump(fs, ...strike), to(ff, ...follow), hold(fh)];
 }
 
 const CLAW_FRAMES = [764, 768, 772, 775, 777, 778, 784, 786];
-const strikeAndHome = (p: Upper): Key[] => [...clawStrike(p, CLAW_FRAMES), rest(794)];
+const strikeAndHome = (p: Upper): MotionKey[] => [...clawStrike(p, CLAW_FRAMES), rest(794)];
 
 // Legs and feet stand still.
 export const claw: SceneData = {

@@ -1,4 +1,4 @@
-import { hold, jump, rest, to, type Key } from '../puppet/keys';
+import { hold, jump, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
 import { clawSlash, clawStrike } from './claw';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
@@ -32,7 +32,7 @@ const THIRD = {
 type Upper = keyof typeof THIRD;
 
 /** The seven upper pieces through all three strikes. */
-function upper(p: Upper): Key[] {
+function upper(p: Upper): MotionKey[] {
   const [w, s, f] = FIRST[p];
   const [guard, pre, strike, follow, settle] = THIRD[p];
   return [

@@ -1,4 +1,4 @@
-import { hold, jump, off, on, rest, to, type Key } from '../puppet/keys';
+import { hold, jump, off, on, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
 import { pieceRow, type Piece } from '../puppet/pieces';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
@@ -37,23 +37,23 @@ const LOWER: Record<Lower, readonly [stance: Pose, recoil: readonly [number, num
 
 const SWAY = [1274, 1281, 1288, 1295, 1302];
 
-function rearAndSway(p: Upper): Key[] {
+function rearAndSway(p: Upper): MotionKey[] {
   const [r1, r2, r3, lunge, a, b, settle] = UPPER[p];
   return [hold(1246), to(1251, ...restMoved(p, DRAGON_PAN)), to(1257, ...r1), to(1262, ...r2), to(1267, ...r3), hold(1270), to(1272, ...lunge), ...sway(SWAY, a, b), to(1305, ...settle), hold(1307)];
 }
 
 /** Back through the rear-back poses into the panned rest pose, and the pan home. */
-function home(p: Upper): Key[] {
+function home(p: Upper): MotionKey[] {
   const [r1, r2] = UPPER[p];
   return [to(1319, ...r2), to(1323, ...r1), to(1327, ...restMoved(p, DRAGON_PAN)), hold(1330), rest(1336)];
 }
 
-function upper(p: Exclude<Upper, 'launcher'>): Key[] {
+function upper(p: Exclude<Upper, 'launcher'>): MotionKey[] {
   const [x, y, r] = UPPER[p][6];
   return [...rearAndSway(p), jump(1308, x - 10, y, r), to(1311, x, y, r), hold(1316), ...home(p)];
 }
 
-function lower(p: Lower): Key[] {
+function lower(p: Lower): MotionKey[] {
   const [[x, y, r], [dx, dy]] = LOWER[p];
   return [hold(1246), to(1251, ...restMoved(p, DRAGON_PAN)), to(1257, x, y, r), jump(1308, x + dx, y + dy, r), to(1311, x, y, r), hold(1323), to(1327, ...restMoved(p, DRAGON_PAN)), hold(1330), rest(1336)];
 }

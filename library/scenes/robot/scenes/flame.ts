@@ -1,4 +1,4 @@
-import { hold, rest, to } from '../puppet/keys';
+import { hold, rest, to } from '../../../../platform/timeline/keyframes';
 import type { SceneData } from './sceneData';
 import { sway } from './sway';
 

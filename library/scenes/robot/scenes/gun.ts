@@ -1,4 +1,4 @@
-import { hold, jumpX, rest, to, type Key } from '../puppet/keys';
+import { hold, jumpX, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
 import type { Piece } from '../puppet/pieces';
 import { pieceRow } from '../puppet/pieces';
 import type { SceneData } from './sceneData';
@@ -12,7 +12,7 @@ const SHAKE: Record<Exclude<Piece, 'battery'>, number> = {
 };
 
 /** The shake about the x a piece holds in the gun pose. */
-function shake(piece: Exclude<Piece, 'battery'>, gunX: number): Key[] {
+function shake(piece: Exclude<Piece, 'battery'>, gunX: number): MotionKey[] {
   return SHAKE_LEFT.flatMap((f) => [jumpX(f, gunX - SHAKE[piece]), jumpX(f + 2, gunX)]);
 }
 

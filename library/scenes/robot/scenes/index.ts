@@ -1,5 +1,5 @@
 import type { ContentKey, LayerContribution } from '../../../../platform';
-import { hold, keysToTrack, on, type Key } from '../puppet/keys';
+import { hold, motionSteps, on, type MotionKey } from '../../../../platform/timeline/keyframes';
 import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
 import { bulletRain } from './bulletRain';
 import { claw } from './claw';
@@ -17,8 +17,8 @@ const ROOT_FRAMES = 1465;
 export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain, dragon, inferno];
 
 /** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
-function pieceKeys(piece: Piece): Key[] {
-  const keys: Key[] = piece === 'battery' ? [] : [on(757)];
+function pieceKeys(piece: Piece): MotionKey[] {
+  const keys: MotionKey[] = piece === 'battery' ? [] : [on(757)];
   for (const s of actionScenes) {
     const own = s.keys[piece];
     if (piece !== 'battery') keys.push(hold(s.span[0]));
@@ -43,7 +43,7 @@ export const puppetContributions: LayerContribution[] = PIECES.map((row) => {
   return {
     layer: row.layer,
     instances: [{ id, symbol: row.symbol, t: [x, y, s, s, r, 0, 0, rx, ry], off: true }],
-    motion: { [id]: keysToTrack(pieceKeys(row.piece), restProps(row.piece), ROOT_FRAMES) },
+    motion: { [id]: motionSteps(pieceKeys(row.piece), ROOT_FRAMES, restProps(row.piece)) },
     ...(LISTED.includes(row.piece) ? { keys: listKeys(row.piece) } : {}),
   };
 });

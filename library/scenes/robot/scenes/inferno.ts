@@ -1,4 +1,4 @@
-import { hold, jump, jumpX, off, on, rest, to, toX, type Key } from '../puppet/keys';
+import { hold, jump, jumpX, off, on, rest, to, toX, type MotionKey } from '../../../../platform/timeline/keyframes';
 import type { Piece } from '../puppet/pieces';
 import { DRAGON_PAN, restMoved } from './dragon';
 import type { SceneData } from './sceneData';
@@ -47,7 +47,7 @@ const DIPS: Partial<Record<Lunging, Offset>> = {
 };
 
 /** Shake in x about the pose of 1411 while the fire burns. */
-function shake(p: Lunging, x: number): Key[] {
+function shake(p: Lunging, x: number): MotionKey[] {
   const dips = DIPS[p];
   if (!dips) return [19, 26, 33].flatMap((f) => [jumpX(1400 + f, x - 1.6), jumpX(1402 + f, x)]);
   const [first, dip] = dips;
@@ -76,7 +76,7 @@ const SPRING: Record<Lunging, { from: number; poses: readonly Pose[] }> = {
 const SPRING_FRAMES = [1448, 1451, 1454];
 
 /** Salvo pose, lunge, pan, shake and spring back, from the pose the tremble left. */
-function lungeAndHome(p: Lunging): Key[] {
+function lungeAndHome(p: Lunging): MotionKey[] {
   const [p1394, p1400, p1404] = LUNGE[p];
   const x1411 = p1404[0] - 128;
   const { from, poses } = SPRING[p];
@@ -86,18 +86,18 @@ function lungeAndHome(p: Lunging): Key[] {
 }
 
 /** Tremble between a pose and its offset: the offset on odd frames, the pose on even ones, up to `last`. */
-function tremble(pose: Pose, offset: Offset, last: number): Key[] {
-  const keys: Key[] = [];
+function tremble(pose: Pose, offset: Offset, last: number): MotionKey[] {
+  const keys: MotionKey[] = [];
   for (let f = 1369; f <= last; f++) keys.push(to(f, ...(f % 2 ? add(pose, offset) : pose)));
   return keys;
 }
 
-function crouching(p: Exclude<Crouching, 'launcher'>): Key[] {
+function crouching(p: Exclude<Crouching, 'launcher'>): MotionKey[] {
   const [c1, c2, off] = CROUCH[p];
   return [hold(1352), to(1357, ...restMoved(p, DRAGON_PAN)), to(1362, ...c1), to(1366, ...c2), hold(1368), ...tremble(c2, off, 1379), ...lungeAndHome(p), to(1458, ...restMoved(p, SPRUNG)), rest(1464)];
 }
 
-function standing(p: Standing): Key[] {
+function standing(p: Standing): MotionKey[] {
   const panned = restMoved(p, DRAGON_PAN);
   return [hold(1352), to(1357, ...panned), hold(1368), ...tremble(panned, TREMBLE[p], 1379), ...lungeAndHome(p), to(1458, ...restMoved(p, SPRUNG)), rest(1464)];
 }

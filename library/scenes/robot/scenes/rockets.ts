@@ -1,4 +1,4 @@
-import { hold, jump, off, on, rest, to, type Key } from '../puppet/keys';
+import { hold, jump, off, on, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
 import type { Piece } from '../puppet/pieces';
 import { AIM, BATTERY_AIM } from './aimPoses';
 import type { SceneData } from './sceneData';
@@ -7,13 +7,13 @@ import type { Pose } from './sway';
 const SHOTS = [941, 946, 951];
 
 /** On each shot a jump by the offset, back into the aim pose over three frames. */
-export function recoils(shots: readonly number[], [x, y, r]: Pose, [dx, dy]: readonly [number, number]): Key[] {
+export function recoils(shots: readonly number[], [x, y, r]: Pose, [dx, dy]: readonly [number, number]): MotionKey[] {
   if (!dx && !dy) return [];
   return shots.flatMap((s) => [jump(s, x + dx, y + dy, r), to(s + 3, x, y, r)]);
 }
 
 /** Step, crouch, aim, fire, vanish at 973 and come back in the aim pose at 1020, then home. */
-function aimAndReturn(p: Exclude<Piece, 'battery'>): Key[] {
+function aimAndReturn(p: Exclude<Piece, 'battery'>): MotionKey[] {
   const a = AIM[p];
   return [to(926, ...a.step), to(931, ...a.crouch), to(936, ...a.aim, a.aimExtra), ...recoils(SHOTS, a.aim, a.recoil), off(973), on(1020), rest(1028)];
 }

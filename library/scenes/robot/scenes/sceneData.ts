@@ -1,6 +1,6 @@
 import type { LayerContribution } from '../../../../platform';
 import type { Flipbook } from './flipbook';
-import type { Key } from '../puppet/keys';
+import type { MotionKey } from '../../../../platform/timeline/keyframes';
 import type { Piece } from '../puppet/pieces';
 
 /** What one action scene adds: keyframes of the puppet pieces and its effect layers. */
@@ -8,7 +8,7 @@ export interface SceneData {
   name: string;
   /** first and last frame */
   span: readonly [number, number];
-  keys: Partial<Record<Piece, readonly Key[]>>;
+  keys: Partial<Record<Piece, readonly MotionKey[]>>;
   flipbooks: readonly Flipbook[];
   /** other effect instances and content keys */
   extras?: readonly LayerContribution[];

@@ -2,7 +2,7 @@
 // every run the same arc from its own start frame.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
 import type { StepProps } from '../../../../platform/timeline/types';
-import { motionTrack, type MotionRow } from '../motionTrack';
+import { motionSteps, type MotionKey } from '../../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from '../rootFrames';
 
 type Point = readonly [x: number, y: number];
@@ -43,7 +43,7 @@ const add = ([x, y]: Point, [dx, dy]: Point): Point => [x + dx, y + dy];
 const at = ([x, y]: Point, more: StepProps = {}): StepProps => ({ x, y, ...more });
 
 /** One run from S: rise, arc over, fall, settle in two jumps, rest, fade; `turns` lowers every rotation by 360 each. */
-function run(c: BulletCase, s: number, shift: Point, turns: number): MotionRow[] {
+function run(c: BulletCase, s: number, shift: Point, turns: number): MotionKey[] {
   const r = (deg: number) => deg - 360 * turns;
   const p0 = add(c.p0, shift);
   const p1 = add(p0, [-3.1, -31.5]);
@@ -77,7 +77,7 @@ function bulletCase(c: BulletCase): LayerContribution {
     layer: c.layer,
     instances: [{ id, symbol: 'Bullet_Case', t: [...c.p0, 0.782, 0.782, 59.9982, 0, 0, 13.4, 3.3], off: true }],
     motion: {
-      [id]: motionTrack(
+      [id]: motionSteps(
         [...run(c, c.gun, [0, 0], 0), ...run(c, c.rain[0], RAIN_SHIFT, 1), ...run(c, c.rain[1], RAIN_SHIFT, 2)],
         ROOT_FRAMES,
       ),

@@ -2,7 +2,7 @@
 // each, the first and last the same bitmap at two places.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
 import type { InstanceDecl } from '../../../../platform/timeline/types';
-import { flipbookKeys } from './flipbook';
+import { flipbookKeys } from '../../../../platform/timeline/keyframes';
 import { CLOUDS_ON } from './smokeClouds';
 
 type Point = readonly [x: number, y: number];

@@ -2,7 +2,7 @@
 // flights of BulletRain, Dragon and Inferno, all with the same three instances.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
 import type { StepProps } from '../../../../platform/timeline/types';
-import { motionTrack, type MotionRow } from '../motionTrack';
+import { motionSteps, type MotionKey } from '../../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from '../rootFrames';
 import { CLOUDS_ON } from './smokeClouds';
 
@@ -71,7 +71,7 @@ const FLYING: StepProps = { rotation: -6.6167, scaleX: 1, scaleY: 1, regY: 16.3 
 // nose down onto the target
 const FALLING: StepProps = { rotation: 53.3817, scaleX: 0.9999, scaleY: 0.9999, regY: 16.2 };
 
-function flight({ start, from, end, to }: Flight, pose: StepProps = {}): MotionRow[] {
+function flight({ start, from, end, to }: Flight, pose: StepProps = {}): MotionKey[] {
   return [
     { at: start, to: { x: from[0], y: from[1], ...pose, off: false } },
     { from: start, at: end, to: { x: to[0], y: to[1] } },
@@ -80,7 +80,7 @@ function flight({ start, from, end, to }: Flight, pose: StepProps = {}): MotionR
 }
 
 /** Waits on the rack from `at`, nudged left two frames later, then flies. */
-function volley(r: Rocket, at: number, shift: number, f: Flight): MotionRow[] {
+function volley(r: Rocket, at: number, shift: number, f: Flight): MotionKey[] {
   const [x, y] = r.rack;
   const nudged = r.nudge ? [{ at: at + 2, to: { x: x + shift + r.nudge } }] : [];
   return [{ at, to: { x: x + shift, y, ...FLYING, off: false } }, ...nudged, ...flight(f)];
@@ -105,7 +105,7 @@ function rocket(r: Rocket): LayerContribution {
   return {
     layer: r.layer,
     instances: [{ id, symbol: 'Part_11', t: [...r.rack, 1, 1, -6.6167, 0, 0, -27.9, 16.3], off: true }],
-    motion: { [id]: motionTrack(rows, ROOT_FRAMES) },
+    motion: { [id]: motionSteps(rows, ROOT_FRAMES) },
     // where a cloud comes on the frame a rocket leaves, the cloud's list replaces the rocket's
     keys: spans.flatMap(([a, b]) => [{ at: a, show: [id] }, ...(b + 1 === CLOUDS_ON ? [] : [{ at: b + 1, show: [] }])]),
   };

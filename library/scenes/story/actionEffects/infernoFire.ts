@@ -2,7 +2,7 @@
 // the cycle's first page once more, then the dying pages. A page that recurs is one instance.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
 import type { InstanceDecl } from '../../../../platform/timeline/types';
-import { flipbookKeys } from './flipbook';
+import { flipbookKeys } from '../../../../platform/timeline/keyframes';
 
 /** [bitmap number, or one per cycle, and the top-left corner] */
 type Page = readonly [bitmap: number | readonly [number, number, number], x: number, y: number];

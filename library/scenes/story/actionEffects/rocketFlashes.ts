@@ -2,7 +2,7 @@
 // robot-complete flash; the six pictures that only these runs use are declared here.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
 import type { InstanceDecl } from '../../../../platform/timeline/types';
-import { flipbookKeys } from './flipbook';
+import { flipbookKeys } from '../../../../platform/timeline/keyframes';
 
 /** [first frame, picture number]; each picture holds until the next row. */
 export const ROCKET_FLASHES: readonly (readonly [at: number, bitmap: number])[] = [

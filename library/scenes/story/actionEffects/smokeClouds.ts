@@ -1,6 +1,6 @@
 // The three smoke clouds behind the robot after the rockets hit (L39-L41), drifting apart.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
-import { motionTrack } from '../motionTrack';
+import { motionSteps } from '../../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from '../rootFrames';
 
 export const CLOUDS_ON = 996;
@@ -47,7 +47,7 @@ export const smokeCloudContributions: LayerContribution[] = CLOUDS.map(({ layer,
     layer,
     instances: [{ id, symbol: 'RocketSmoke', t: [...start, 1.1472, 1.1472, 0, 0, 0, 530.3, 177.3], off: true }],
     motion: {
-      [id]: motionTrack(
+      [id]: motionSteps(
         [
           { at: CLOUDS_ON, to: { off: false } },
           ...drift.map(([x, y], i) => ({ from: i ? DRIFT[i - 1]! : CLOUDS_ON, at: DRIFT[i]!, to: { x, y } })),

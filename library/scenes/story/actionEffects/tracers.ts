@@ -1,8 +1,8 @@
 // The machine-gun tracers of BulletRain (L14): two line bitmaps, each moved where it next comes
 // on and shown for one frame.
 import type { LayerContribution } from '../../../../platform/timeline/compose';
-import type { MotionRow } from '../motionTrack';
-import { motionTrack } from '../motionTrack';
+import type { MotionKey } from '../../../../platform/timeline/keyframes';
+import { motionSteps } from '../../../../platform/timeline/keyframes';
 import { ROOT_FRAMES } from '../rootFrames';
 
 /** [frame, tracer, top-left] */
@@ -31,11 +31,11 @@ export const TRACERS: readonly (readonly [at: number, bitmap: 60 | 61, x: number
 const id = (n: number) => `tracer${n}`;
 
 function track(n: 60 | 61) {
-  const rows: MotionRow[] = TRACERS.filter(([, b]) => b === n).flatMap(([at, , x, y]) => [
+  const rows: MotionKey[] = TRACERS.filter(([, b]) => b === n).flatMap(([at, , x, y]) => [
     { at, to: { x, y, off: false } },
     { at: at + 1, to: { off: true } },
   ]);
-  return motionTrack(rows, ROOT_FRAMES);
+  return motionSteps(rows, ROOT_FRAMES);
 }
 
 export const tracerContributions: LayerContribution[] = [

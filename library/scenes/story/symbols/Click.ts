@@ -1,6 +1,6 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
 import { captionCopies } from '../captionCopies';
-import { motionTrack } from '../motionTrack';
+import { motionSteps } from '../../../../platform/timeline/keyframes';
 
 const FRAMES = 11;
 
@@ -27,7 +27,7 @@ export const Click: SymbolDef = {
         name: 'arrow',
         instances: [{ id: 'arrow', symbol: 'Arrow', t: [0.05, 80.45, 1, 1, 0, 0, 0, 16.6, 19.5] }],
         motion: {
-          arrow: motionTrack(
+          arrow: motionSteps(
             [
               { from: 0, at: 5, to: { y: 94.45 } },
               { from: 5, at: 10, to: { y: 80.45 } },

@@ -1,5 +1,5 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
-import { motionTrack } from '../motionTrack';
+import { motionSteps } from '../../../../platform/timeline/keyframes';
 
 const FRAMES = 160;
 
@@ -14,7 +14,7 @@ export const Full_Scene_: SymbolDef = {
         name: 'scene',
         instances: [{ id: 'scene_1', name: 'scene_1', symbol: 'Scene_1', t: [547.8, 412.7, 1, 1, 0, 0, 0, 547.8, 412.7] }],
         motion: {
-          scene_1: motionTrack(
+          scene_1: motionSteps(
             [
               { from: 0, at: 29, to: { x: 539.8, y: 412.7 } },
               { from: 29, at: 59, to: { x: 551.8, y: 406.7 } },

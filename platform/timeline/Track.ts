@@ -1,17 +1,16 @@
-import { creationValues, NUMERIC_KEYS } from '../../../../platform/timeline/evaluate';
-import type { MotionStep, NumericProps, StepProps, TransformList } from '../../../../platform/timeline/types';
-import { rowsToSteps, type MotionRow } from '../../../../platform/timeline/compose';
-import { ROOT_FRAMES } from '../../story/rootFrames';
+import { creationValues, NUMERIC_KEYS } from './evaluate';
+import { motionSteps, type MotionKey } from './keyframes';
+import type { MotionStep, NumericProps, StepProps, TransformList } from './types';
 
 export type Pose = Partial<NumericProps>;
 
 /**
- * One piece's motion written at absolute root frames, in frame order, as the choreography reads:
- * jumps, linear moves, shifts by a pan. It keeps the values held so far, so a shift, a jolt or a
- * return can be written relative to them.
+ * Motion keys of one instance written in frame order, as choreography reads: jumps, linear
+ * moves, shifts by a pan. It keeps the values held so far, so a shift, a jolt or a return can be
+ * written relative to them.
  */
 export class Track {
-  private readonly rows: MotionRow[] = [];
+  private readonly keys: MotionKey[] = [];
   private t = 0;
   private readonly now: NumericProps;
 
@@ -20,14 +19,14 @@ export class Track {
     this.now = numbers;
   }
 
-  /** the numeric values held after the last row */
+  /** the numeric values held after the last key */
   pose(): NumericProps {
     return { ...this.now };
   }
 
   private push(from: number, at: number, to: StepProps): this {
     if (from < this.t || at < from) throw new Error(`row ${from}-${at} before frame ${this.t}`);
-    this.rows.push({ from, at, to });
+    this.keys.push(from === at ? { at, to } : { from, at, to });
     this.t = at;
     for (const k of NUMERIC_KEYS) if (to[k] !== undefined) this.now[k] = to[k]!;
     return this;
@@ -61,8 +60,8 @@ export class Track {
     return glide ? this.move(f, back, held) : this.jump(back, held);
   }
 
-  /** the step track over the whole root timeline */
-  build(): MotionStep[] {
-    return rowsToSteps(this.rows, ROOT_FRAMES);
+  /** the step track over a timeline of `frames` */
+  build(frames: number): MotionStep[] {
+    return motionSteps(this.keys, frames);
   }
 }
