@@ -24,7 +24,10 @@ export function spanLayer(name: string, spans: readonly Span[]): LayerData {
   const instances = new Map<string, InstanceDecl>();
   for (const s of spans) for (const p of s.pieces) if (!instances.has(pieceId(p))) instances.set(pieceId(p), pieceDecl(p));
   const frames = Math.max(...spans.map((s) => s.to)) + 2;
-  const keys = spanKeys(spans.map((s) => [s.pieces.map(pieceId), s.from, s.to] as const), frames);
+  const keys = spanKeys(
+    spans.map((s) => [s.pieces.map(pieceId), s.from, s.to] as const),
+    frames,
+  );
   return { name, instances: [...instances.values()], content: contentSteps(keys) };
 }
 

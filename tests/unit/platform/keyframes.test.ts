@@ -6,7 +6,10 @@ describe('motion keys', () => {
     ['a cut waits up to its frame', [on(3)], [{ wait: 3 }, { to: { off: false }, d: 0 }, { wait: 7 }]],
     [
       'a move from `from` waits until it begins',
-      [{ at: 2, to: { x: 1 } }, { from: 5, at: 8, to: { x: 4 } }],
+      [
+        { at: 2, to: { x: 1 } },
+        { from: 5, at: 8, to: { x: 4 } },
+      ],
       [{ wait: 2 }, { to: { x: 1 }, d: 0 }, { wait: 3 }, { to: { x: 4 }, d: 3 }, { wait: 2 }],
     ],
     [
@@ -21,7 +24,13 @@ describe('motion keys', () => {
   });
 
   it.each<[string, MotionKey[]]>([
-    ['a move that begins before the key before ends', [{ at: 5, to: { x: 1 } }, { from: 4, at: 6, to: { x: 2 } }]],
+    [
+      'a move that begins before the key before ends',
+      [
+        { at: 5, to: { x: 1 } },
+        { from: 4, at: 6, to: { x: 2 } },
+      ],
+    ],
     ['a glide on the frame of the key before', [jump(3, 0, 0, 0), to(3, 1, 1, 1)]],
     ['a key out of order', [hold(5), on(4)]],
     ['a key on the last frame or past it', [hold(10)]],
@@ -32,7 +41,15 @@ describe('motion keys', () => {
 
 describe('flipbook keys', () => {
   it('holds each page until the next, emptied on `until`', () => {
-    expect(flipbookKeys([[2, 'a'], [4, 'b']], 7)).toEqual([
+    expect(
+      flipbookKeys(
+        [
+          [2, 'a'],
+          [4, 'b'],
+        ],
+        7,
+      ),
+    ).toEqual([
       { at: 2, show: ['a'] },
       { at: 4, show: ['b'] },
       { at: 7, show: [] },
@@ -40,7 +57,16 @@ describe('flipbook keys', () => {
   });
 
   it('shows one-frame pages on their own frame, a gap after each run', () => {
-    const keys = flipbookKeys([[2, 'a'], [3, 'b'], [6, 'c'], [9, 'late']], 8, true);
+    const keys = flipbookKeys(
+      [
+        [2, 'a'],
+        [3, 'b'],
+        [6, 'c'],
+        [9, 'late'],
+      ],
+      8,
+      true,
+    );
     expect(keys.sort((p, q) => p.at - q.at)).toEqual([
       { at: 2, show: ['a'] },
       { at: 3, show: ['b'] },

@@ -182,10 +182,7 @@ export const MiniGame_3: SymbolDef<MovieClip> = {
           plain('MiniGame_WellDone', 'MiniGame_WellDone', [161.4, 28.9, ...REG_CAPTION]),
         ],
         content: contentSteps(
-          spanKeys(
-            [...laterCaptions.map((s, i) => [[s], 2 + 2 * i, 3 + 2 * i] as const), [['MiniGame_WellDone'], 10, LAST]],
-            FRAMES,
-          ),
+          spanKeys([...laterCaptions.map((s, i) => [[s], 2 + 2 * i, 3 + 2 * i] as const), [['MiniGame_WellDone'], 10, LAST]], FRAMES),
         ),
       },
       {
