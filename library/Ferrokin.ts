@@ -1,6 +1,6 @@
-import type { MovieClip, SymbolDef } from '../../platform';
+import type { MovieClip, SymbolDef } from '../platform';
 import { rootLayers, rootShapes } from './rootLayers';
-import { rootScripts } from './scripts';
+import { rootScripts } from './runtime/scripts';
 
 export const ROOT_FRAMES = 1465;
 
