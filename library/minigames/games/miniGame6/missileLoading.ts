@@ -1,6 +1,6 @@
 // The loading stage: twelve shuffled pieces over the bucket, dragged into the open missile's slots.
 import type { GameEvent, MovieClip } from '../../../../platform';
-import { pageDocument } from '../../../runtime/core/page';
+import { host } from '../../../runtime/host/host';
 import { CURSOR_AMMUNITION, CURSOR_EMPTY } from '../../kit/Cursor';
 import { SLOT_FILLED, SLOT_KIND, SLOT_OPEN } from './ammunitionSlots';
 import { followPointer } from '../shared/followPointer';
@@ -102,7 +102,7 @@ export function startLoading(clip: MovieClip): void {
     delete hand.currentBomb;
     delete hand.targetBomb;
   };
-  pageDocument()?.addEventListener('mouseup', onAmmoDrop);
+  host().document()?.addEventListener('mouseup', onAmmoDrop);
 
   const onAmmoGrab = (e: GameEvent): void => {
     if (hand.currentBomb) return;

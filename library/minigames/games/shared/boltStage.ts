@@ -1,6 +1,6 @@
 // Bolt stage: a bolt carried from the tray is seated by a release near a free hole of its kind.
 import type { MovieClip } from '../../../../platform';
-import { pageDocument } from '../../../runtime/core/page';
+import { host } from '../../../runtime/host/host';
 import { g } from '../../../runtime/globals';
 import { carriedKind } from './boltKinds';
 import { addScore, STAGE_BONUS } from './score';
@@ -36,5 +36,5 @@ export function startBoltStage(clip: MovieClip, slots: SlotLists): void {
       return;
     }
   };
-  pageDocument()?.addEventListener('mouseup', onBoltDrop);
+  host().document()?.addEventListener('mouseup', onBoltDrop);
 }

@@ -1,12 +1,12 @@
 // A mini-game's last frame: hand the story back through the continue button.
 import type { MovieClip } from '../../../../platform';
-import { portal } from '../../../runtime/core/page';
+import { host } from '../../../runtime/host/host';
 import { g } from '../../../runtime/globals';
 
 export function finishMiniGame(clip: MovieClip): void {
   const w = g();
   clip.stop();
-  portal().gameplayStop?.();
+  host().portal().gameplayStop?.();
   // the calibration has no cursor
   (clip.named.Cursor as MovieClip | undefined)?.gotoAndStop(0);
   const button = clip.get('Continue_btn');
