@@ -1,9 +1,17 @@
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
-import type { GameEvent } from '../display/events';
+import type { GameEvent, Listener } from '../display/events';
 import { objectUnderPoint } from './hitTest';
 
 export type PointerKind = 'down' | 'move' | 'up';
+
+interface StageListener {
+  owner: DisplayObject;
+  type: string;
+  listener: Listener;
+  /** the owner has been seen on this stage */
+  seen: boolean;
+}
 
 /**
  * The top of the display list. Pointer input arrives in canvas pixels (from the page or a test);
@@ -22,6 +30,7 @@ export class Stage extends Container {
   currentCursor = 'default';
   canvasWidth = 960;
   canvasHeight = 540;
+  private ownedListeners: StageListener[] = [];
 
   override get isStage(): boolean {
     return true;
@@ -31,9 +40,42 @@ export class Stage extends Container {
     this.mouseOver = on;
   }
 
+  /** The pointer in the stage's own coordinates: the stage's offset and scale undone. */
+  get pointerX(): number {
+    return (this.mouseX - this.x) / this.scaleX;
+  }
+
+  get pointerY(): number {
+    return (this.mouseY - this.y) / this.scaleY;
+  }
+
+  /**
+   * A stage listener that belongs to `owner`: it goes when the owner, once seen on this stage,
+   * is no longer on it. 'stagemouseup' is the release anywhere, inside the canvas or not.
+   */
+  listenWhileOnStage(owner: DisplayObject, type: string, listener: Listener): void {
+    this.addEventListener(type, listener);
+    this.ownedListeners.push({ owner, type, listener, seen: owner.getStage() === this });
+  }
+
+  /** Drop the listeners whose owners have left; timelines detach children without telling anyone. */
+  private dropLeftListeners(): void {
+    if (!this.ownedListeners.length) return;
+    this.ownedListeners = this.ownedListeners.filter((l) => {
+      const on = l.owner.getStage() === this;
+      if (on || !l.seen) {
+        l.seen ||= on;
+        return true;
+      }
+      this.removeEventListener(l.type, l.listener);
+      return false;
+    });
+  }
+
   /** Advance everything one tick, then draw once. */
   step(delta: number): void {
     this.tick(delta);
+    this.dropLeftListeners();
     if (this.mouseOver) this.checkOver();
     this.update();
   }
@@ -44,6 +86,7 @@ export class Stage extends Container {
 
   /** Pointer input at canvas pixel coordinates. */
   pointer(kind: PointerKind, x: number, y: number, nativeEvent?: unknown): void {
+    this.dropLeftListeners();
     this.mouseX = x;
     this.mouseY = y;
     this.mouseInBounds = x >= 0 && y >= 0 && x < this.canvasWidth && y < this.canvasHeight;

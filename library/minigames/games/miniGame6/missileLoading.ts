@@ -1,6 +1,6 @@
 // The loading stage: twelve shuffled pieces over the bucket, dragged into the open missile's slots.
 import type { GameEvent, MovieClip } from '../../../../platform';
-import { host } from '../../../runtime/host/host';
+import { g } from '../../../runtime/globals';
 import { CURSOR_AMMUNITION, CURSOR_EMPTY } from '../../kit/Cursor';
 import { SLOT_FILLED, SLOT_KIND, SLOT_OPEN } from './ammunitionSlots';
 import { followPointer } from '../shared/followPointer';
@@ -10,6 +10,7 @@ import { distance } from '../shared/stageRules';
 export const SEAT_POINTS = 30;
 export const SEAT_RADIUS = 20;
 export const FIRST_LID_DELAY_MS = 1000;
+const MISSILES = 3;
 const DEALT_KINDS = [0, 0, 0, 0, 0, 0, 1, 1, 1, 2, 2, 2] as const;
 
 /** Chance and clock of the stage, replaceable so a test can deal and open the first missile at will. */
@@ -78,22 +79,17 @@ export function startLoading(clip: MovieClip): void {
       break;
     }
     if (seated) {
-      if (loadedMissiles === 0 && full(1)) {
-        loadedMissiles = 1;
-        lid(1).play();
-        lid(2).play();
-        openSlotGroup(5);
-      }
-      if (loadedMissiles === 1 && full(5)) {
-        loadedMissiles = 2;
-        lid(2).play();
-        lid(3).play();
-        openSlotGroup(9);
-      }
-      if (loadedMissiles === 2 && full(9)) {
-        lid(3).play();
-        clip.play();
-        addScore(STAGE_BONUS);
+      // the missile being loaded is full: its lid shuts and the next one opens; the last ends the stage
+      if (loadedMissiles < MISSILES && full(4 * loadedMissiles + 1)) {
+        lid(loadedMissiles + 1).play();
+        loadedMissiles++;
+        if (loadedMissiles < MISSILES) {
+          lid(loadedMissiles + 1).play();
+          openSlotGroup(4 * loadedMissiles + 1);
+        } else {
+          clip.play();
+          addScore(STAGE_BONUS);
+        }
       }
     } else if (hand.currentBomb) {
       hand.currentBomb.visible = true;
@@ -102,7 +98,8 @@ export function startLoading(clip: MovieClip): void {
     delete hand.currentBomb;
     delete hand.targetBomb;
   };
-  host().document()?.addEventListener('mouseup', onAmmoDrop);
+  // a release anywhere ends the drag, inside the canvas or not
+  g().stage.listenWhileOnStage(clip, 'stagemouseup', onAmmoDrop);
 
   const onAmmoGrab = (e: GameEvent): void => {
     if (hand.currentBomb) return;

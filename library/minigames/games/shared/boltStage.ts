@@ -1,6 +1,5 @@
 // Bolt stage: a bolt carried from the tray is seated by a release near a free hole of its kind.
 import type { MovieClip } from '../../../../platform';
-import { host } from '../../../runtime/host/host';
 import { g } from '../../../runtime/globals';
 import { carriedKind } from './boltKinds';
 import { addScore, STAGE_BONUS } from './score';
@@ -12,7 +11,7 @@ export const SEAT_POINTS = 20;
 /** Slot names for bolts of kind 0, 1 and 2, each list in the order that wins a tie. */
 export type SlotLists = readonly [readonly string[], readonly string[], readonly string[]];
 
-/** Counts seats from 0 and listens for releases on the document for the rest of the clip's life. */
+/** Counts seats from 0 and listens for releases anywhere while the clip stays on the stage. */
 export function startBoltStage(clip: MovieClip, slots: SlotLists): void {
   const w = g();
   const total = slots.reduce((n, list) => n + list.length, 0);
@@ -36,5 +35,5 @@ export function startBoltStage(clip: MovieClip, slots: SlotLists): void {
       return;
     }
   };
-  host().document()?.addEventListener('mouseup', onBoltDrop);
+  w.stage.listenWhileOnStage(clip, 'stagemouseup', onBoltDrop);
 }

@@ -14,8 +14,8 @@ export function followPointer(clip: MovieClip, atFinger = true): (e: GameEvent) 
     const w = g();
     const stage: Stage = w.stage;
     const cursor = clip.get<MovieClip>('Cursor');
-    cursor.x = (stage.mouseX - stage.x) / stage.scaleX - clip.x;
-    cursor.y = (stage.mouseY - stage.y) / stage.scaleY - clip.y - w.mobileYOffset;
+    cursor.x = stage.pointerX - clip.x;
+    cursor.y = stage.pointerY - clip.y - w.mobileYOffset;
     if (atFinger && AT_FINGER.has(cursor.currentFrame)) cursor.y += w.mobileYOffset;
   };
 }
