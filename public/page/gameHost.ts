@@ -1,8 +1,8 @@
 // The game's host port, served by the portal bridges of this page. Every call looks up what
 // serves the portal at that moment: the placeholder, the bridge or the core take turns.
 import type { HostPort, PortalReports } from '../../library/runtime/host/HostPort';
-import { afterCommercialBreak } from '../sdk/commercial-break-flow';
-import { getVantuSDK } from '../sdk/host-window';
+import { afterCommercialBreak } from '../sdk/commercialBreakFlow';
+import { getVantuSDK } from '../sdk/hostWindow';
 
 export function pageHost(win: Window = window): HostPort {
   return {

@@ -22,7 +22,7 @@ import { g } from '../../library/runtime/globals';
 import { installHost } from '../../library/runtime/host/host';
 import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
-import { LIBRARY_ID } from './library-id';
+import { LIBRARY_ID } from './libraryId';
 
 type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
 

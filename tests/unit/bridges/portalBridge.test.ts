@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { createPortalBridge } from '../../../public/sdk/create-portal-bridge';
-import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
+import { createPortalBridge } from '../../../public/sdk/createPortalBridge';
+import { installPortalBridge } from '../../../public/sdk/installPortalBridge';
 import { createSdkPlaceholder } from '../../../public/sdk/placeholder';
-import { isSettled, makeHost } from './fake-host';
+import { isSettled, makeHost } from './fakeHost';
 
 const commercialReply = { type: 'vantusdkbridge', event: 'commercialBreakResolve' };
 const rewardedReply = (data: unknown) => ({ type: 'vantusdkbridge', event: 'rewardedBreakResolve', data });

@@ -1,4 +1,4 @@
-import { hasParentFrame } from './host-window';
+import { hasParentFrame } from './hostWindow';
 import { SDK_REPORT_TYPE } from './protocol';
 import type { HostMessage, MessageHost } from './types';
 

@@ -1,4 +1,4 @@
-import { getVantuSDK, hostWindow } from './host-window';
+import { getVantuSDK, hostWindow } from './hostWindow';
 
 /**
  * Runs `then` after a commercial break. With `adsBlocked` set (or no SDK at all)

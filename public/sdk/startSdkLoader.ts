@@ -1,6 +1,6 @@
-import { SDK_CORE_URL } from './core-url';
+import { SDK_CORE_URL } from './coreUrl';
 import { createSdkPlaceholder } from './placeholder';
-import { createPortalReporter } from './portal-reporter';
+import { createPortalReporter } from './portalReporter';
 import type { HostGlobals, MessageHost, SdkLoaderHandle } from './types';
 
 export const PROGRESS_INTERVAL_MS = 1000;

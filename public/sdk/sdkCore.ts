@@ -1,8 +1,8 @@
-import { BAD_EVENTS_DECAY_MS, createBadEventsRule } from './bad-events';
-import { hasParentFrame } from './host-window';
-import { createPortalReporter } from './portal-reporter';
+import { BAD_EVENTS_DECAY_MS, createBadEventsRule } from './badEvents';
+import { hasParentFrame } from './hostWindow';
+import { createPortalReporter } from './portalReporter';
 import { REWARDED_REPLY, SDK_REPORT_TYPE } from './protocol';
-import { createReplyWaiter } from './reply-waiter';
+import { createReplyWaiter } from './replyWaiter';
 import type { HostGlobals, MessageHost, VantuSDKApi } from './types';
 
 export interface SdkCoreState {

@@ -1,4 +1,4 @@
-import { createPortalBridge, type PortalBridge } from './create-portal-bridge';
+import { createPortalBridge, type PortalBridge } from './createPortalBridge';
 import { isSdkPlaceholder, replayQueuedCalls, takeQueuedCalls } from './placeholder';
 import type { HostGlobals, MessageHost } from './types';
 

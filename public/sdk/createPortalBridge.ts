@@ -1,6 +1,6 @@
-import { hasParentFrame } from './host-window';
+import { hasParentFrame } from './hostWindow';
 import { BRIDGE_MESSAGE_TYPE, COMMERCIAL_REPLY, REWARDED_REPLY } from './protocol';
-import { createReplyWaiter } from './reply-waiter';
+import { createReplyWaiter } from './replyWaiter';
 import type { HostMessage, MessageHost, VantuSDKApi } from './types';
 
 export type PostMsg = (event: string, data?: unknown) => void;

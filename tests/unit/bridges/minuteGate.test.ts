@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInterstitialRequest, readStoredMinute, TIMES_KEY } from '../../../public/sdk/minute-gate';
-import { pageStorage, safeStorage } from '../../../public/sdk/safe-storage';
-import { createSdkCore } from '../../../public/sdk/sdk-core';
+import { createInterstitialRequest, readStoredMinute, TIMES_KEY } from '../../../public/sdk/minuteGate';
+import { pageStorage, safeStorage } from '../../../public/sdk/safeStorage';
+import { createSdkCore } from '../../../public/sdk/sdkCore';
 import type { StorageLike } from '../../../public/sdk/types';
-import { isSettled, makeHost, memoryStorage } from './fake-host';
+import { isSettled, makeHost, memoryStorage } from './fakeHost';
 
 function nativeAds() {
   return { hienquangcaongan: vi.fn<() => void>(), hienquangcaolaytien: vi.fn<(script: string) => void>() };

@@ -1,4 +1,4 @@
-import { callbackScript } from './callback-script';
+import { callbackScript } from './callbackScript';
 import type { HostGlobals, NativeAdInterface, RewardedRequest } from './types';
 
 /**

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SDK_CORE_URL } from '../../../public/sdk/core-url';
-import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
+import { SDK_CORE_URL } from '../../../public/sdk/coreUrl';
+import { installPortalBridge } from '../../../public/sdk/installPortalBridge';
 import { isSdkPlaceholder } from '../../../public/sdk/placeholder';
-import { createSdkCore } from '../../../public/sdk/sdk-core';
-import { startSdkLoader } from '../../../public/sdk/start-sdk-loader';
-import { takeOverSdkObject } from '../../../public/sdk/take-over';
-import { makeHost } from './fake-host';
+import { createSdkCore } from '../../../public/sdk/sdkCore';
+import { startSdkLoader } from '../../../public/sdk/startSdkLoader';
+import { takeOverSdkObject } from '../../../public/sdk/takeOver';
+import { makeHost } from './fakeHost';
 
 describe('SDK loader', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,8 +1,8 @@
-import { runCallbackScript } from './callback-script';
-import { createInterstitialRequest } from './minute-gate';
-import { createRewardedRequest } from './rewarded-request';
-import { pageStorage } from './safe-storage';
-import { silencePage, type SilenceablePage } from './silence-page';
+import { runCallbackScript } from './callbackScript';
+import { createInterstitialRequest } from './minuteGate';
+import { createRewardedRequest } from './rewardedRequest';
+import { pageStorage } from './safeStorage';
+import { silencePage, type SilenceablePage } from './silencePage';
 import type { HostGlobals, StorageLike } from './types';
 
 export interface NativeAdBridgeOptions {

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
+import { installPortalBridge } from '../../../public/sdk/installPortalBridge';
 import { createSdkPlaceholder, isSdkPlaceholder } from '../../../public/sdk/placeholder';
-import { createSdkCore } from '../../../public/sdk/sdk-core';
-import { takeOverSdkObject } from '../../../public/sdk/take-over';
-import { whenBridgeReady } from '../../../public/sdk/when-bridge-ready';
-import { isSettled, makeHost } from './fake-host';
+import { createSdkCore } from '../../../public/sdk/sdkCore';
+import { takeOverSdkObject } from '../../../public/sdk/takeOver';
+import { whenBridgeReady } from '../../../public/sdk/whenBridgeReady';
+import { isSettled, makeHost } from './fakeHost';
 
 describe('SDK core taking over the bridge object', () => {
   beforeEach(() => vi.useFakeTimers());

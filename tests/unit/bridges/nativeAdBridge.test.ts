@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runCallbackScript } from '../../../public/sdk/callback-script';
-import { TIMES_KEY } from '../../../public/sdk/minute-gate';
-import { installNativeAdBridge } from '../../../public/sdk/native-ad-bridge';
+import { runCallbackScript } from '../../../public/sdk/callbackScript';
+import { TIMES_KEY } from '../../../public/sdk/minuteGate';
+import { installNativeAdBridge } from '../../../public/sdk/nativeAdBridge';
 import type { HostGlobals } from '../../../public/sdk/types';
-import { memoryStorage } from './fake-host';
+import { memoryStorage } from './fakeHost';
 
 type FakePage = Window & HostGlobals & { console: Console };
 
