@@ -38,3 +38,5 @@ export const SOUND_IDS = [
   'Wooshwav',
   'zapwav',
 ] as const;
+
+export type SoundId = (typeof SOUND_IDS)[number];
