@@ -2,7 +2,7 @@ import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
 import { paintEntry } from './paint/paintEntry';
 import type { Ctx } from './paint/types';
-import { apply, bitmapsOf, mul, placeMatrix, REST, type Mat, type Place } from './robotLayout';
+import { apply, bitmapsOf, mul, placeMatrix, REST, type Mat, type Place } from './paint/robotLayout';
 
 const cache = new Map<string, Canvas>();
 function picture(name: string): Canvas {

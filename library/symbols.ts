@@ -1,6 +1,6 @@
 // Every library symbol, in registration order; the root clip comes last.
 import type { MovieClip, SymbolDef } from '../platform';
-import { Ferrokin } from './runtime/Ferrokin';
+import { Ferrokin } from './Ferrokin';
 import { hudSymbols } from './runtime/hud';
 import { menuSymbols } from './runtime/menu';
 import { kitSymbols } from './minigames/kit';

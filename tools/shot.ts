@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serveStatic } from './static-server';
-import { launch, waitForGame } from '../tests/browser/harness';
+import { launch, waitForGame } from './chromium';
 
 const frames = process.argv.slice(2).map(Number);
 const out = resolve(import.meta.dirname, '../tests/browser/out');

@@ -1,7 +1,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
 import type { Rng } from '../../platform/random';
-import { apply, bitmapsOf, invert, mul } from '../robotLayout';
+import { apply, bitmapsOf, invert, mul } from './robotLayout';
 import { robotPainters } from './robot';
 import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect } from './draw';
 import type { Ctx, Painter, PaintEntry } from './types';

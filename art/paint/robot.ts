@@ -1,5 +1,5 @@
 import type { Rng } from '../../platform/random';
-import { apply, bitmapsOf, COMPOSITE, invert, mul, placeMatrix, REST, type Mat } from '../robotLayout';
+import { apply, bitmapsOf, COMPOSITE, invert, mul, placeMatrix, REST, type Mat } from './robotLayout';
 import { ACCENT, glow, poly, shade } from './draw';
 import type { Ctx, Painter } from './types';
 

@@ -1,5 +1,5 @@
-import { SOUND_IDS } from '../../sound/ids';
 import { ATLAS_NAMES } from './atlases';
+import { SOUND_IDS } from './soundIds';
 
 export interface ManifestEntry {
   readonly src: string;

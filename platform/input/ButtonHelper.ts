@@ -1,5 +1,17 @@
+import type { Container } from '../display/Container';
+import type { DisplayObject } from '../display/DisplayObject';
 import type { GameEvent } from '../display/events';
-import type { MovieClip } from '../clip/MovieClip';
+
+/** A display object that shows frames: what a button needs of its hit area. */
+export interface FramedObject extends DisplayObject {
+  gotoAndStop(frame: number | string): void;
+  gotoAndPlay(frame: number | string): void;
+}
+
+/** What a button needs of its clip; movie clips are one, without this file knowing them. */
+export interface ButtonClip extends Container, FramedObject {
+  autoReset: boolean;
+}
 
 /**
  * Button behaviour for a clip: out, over and down frames by pointer state, a pointer cursor,
@@ -10,12 +22,12 @@ export class ButtonHelper {
   private down = false;
 
   constructor(
-    readonly target: MovieClip,
+    readonly target: ButtonClip,
     readonly outFrame: number | string = 0,
     readonly overFrame: number | string = 1,
     readonly downFrame: number | string = 2,
     play = false,
-    hitArea: MovieClip | null = null,
+    hitArea: FramedObject | null = null,
     hitFrame: number | string = 3,
   ) {
     target.cursor = 'pointer';

@@ -1,4 +1,4 @@
-import type { Stage } from './Stage';
+import type { Stage } from '../stage/Stage';
 
 /** Feed a canvas's mouse events to the stage in canvas pixels; show the stage's cursor. */
 export function bindPointer(stage: Stage, canvas: HTMLCanvasElement): void {

@@ -16,7 +16,7 @@ import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
-import type { Stage } from '../input/Stage';
+import type { Stage } from '../stage/Stage';
 import { preferredRenderer } from './rendererChoice';
 
 export interface TextureTables {

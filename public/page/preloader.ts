@@ -1,6 +1,6 @@
 // Page script 3: reports loading start, shows the progress bar, and the leaderboard hooks.
 import type { LoadEvent } from '../../platform';
-import { getVantuSDK } from '../sdk/host-window';
+import { getVantuSDK } from '../sdk/hostWindow';
 import { mobileYOffsetFor } from './responsive';
 
 getVantuSDK()?.gameLoadingStart();

@@ -19,8 +19,10 @@ import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { Library } from '../../library/catalog/registry';
 import { g } from '../../library/runtime/globals';
+import { installHost } from '../../library/runtime/host/host';
+import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
-import { LIBRARY_ID } from './library-id';
+import { LIBRARY_ID } from './libraryId';
 
 type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
 
@@ -35,6 +37,8 @@ const sounds = new SoundPlayer(soundBackend, 4);
 setSoundPlayer(sounds);
 
 function init(): void {
+  // the game reaches the portal and the page only through the port handed in here
+  installHost(pageHost(window));
   const w = g();
   w.canvas = document.getElementById('canvas') as HTMLCanvasElement;
   w.anim_container = document.getElementById('animation_container')!;

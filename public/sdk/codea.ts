@@ -1,3 +1,3 @@
-import { installNativeAdBridge } from './native-ad-bridge';
+import { installNativeAdBridge } from './nativeAdBridge';
 
 installNativeAdBridge(window);

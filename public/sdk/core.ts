@@ -1,6 +1,6 @@
-import { hostWindow } from './host-window';
-import { createSdkCore } from './sdk-core';
-import { takeOverSdkObject } from './take-over';
-import { whenBridgeReady } from './when-bridge-ready';
+import { hostWindow } from './hostWindow';
+import { createSdkCore } from './sdkCore';
+import { takeOverSdkObject } from './takeOver';
+import { whenBridgeReady } from './whenBridgeReady';
 
 whenBridgeReady(window, () => takeOverSdkObject(hostWindow(), createSdkCore(window)));

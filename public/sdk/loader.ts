@@ -1,3 +1,3 @@
-import { startSdkLoader } from './start-sdk-loader';
+import { startSdkLoader } from './startSdkLoader';
 
 startSdkLoader(window);

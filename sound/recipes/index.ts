@@ -1,4 +1,4 @@
-import type { SoundId } from '../ids';
+import type { SoundId } from '../../library/catalog/soundIds';
 import { electricClick, zap } from './electric';
 import { dragonRoar, fire, flameFire } from './fire';
 import { guitarRiff } from './guitar';

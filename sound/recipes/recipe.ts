@@ -1,4 +1,4 @@
-import type { SoundId } from '../ids';
+import type { SoundId } from '../../library/catalog/soundIds';
 import type { Rng } from '../../platform/random';
 
 export interface Recipe {

@@ -4,6 +4,8 @@ import { FakeTicker, RecordingBackend, SoundPlayer, Stage, setSoundPlayer, type 
 import { buildLibrary, type Library } from '../../library/catalog/registry';
 import { manifest } from '../../library/catalog';
 import { allSymbols } from '../../library/symbols';
+import { installHost } from '../../library/runtime/host/host';
+import { pageHost } from '../../public/page/gameHost';
 
 export interface PortalCall {
   op: string;
@@ -65,6 +67,7 @@ export function bootGame(opts: BootOptions = {}): GameHarness {
       return new Promise<boolean>((resolve) => pending.push({ kind: 'rewarded', resolve: (v) => resolve(!!v) }));
     },
   };
+  installHost(pageHost(globalThis as unknown as Window));
   w.playSound = (id: string) => player.play(id);
   w.mobileYOffset = 0;
   w.showLeaderboard = record('showLeaderboard');

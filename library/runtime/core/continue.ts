@@ -1,9 +1,8 @@
 // Continue after a mini-game: one break per mini-game end, muted meanwhile when the sound was on.
 import type { MovieClip } from '../../../platform';
-import { afterCommercialBreak } from '../../../public/sdk/commercial-break-flow';
 import { g } from '../globals';
 import { burstElectric } from '../menu/particles/install';
-import { pageWindow, portal } from './page';
+import { host } from '../host/host';
 
 interface Pending {
   /** the stop the root waited at when the break was asked for */
@@ -21,18 +20,18 @@ export function makeContinue(root: MovieClip): (event?: unknown) => void {
     const soundOn = !w.isMuted;
     const ask: Pending = { frame: root.currentFrame, muted: false };
     pending = ask;
-    const asked = afterCommercialBreak(() => {
+    const asked = host().afterCommercialBreak(() => {
       if (pending === ask) pending = null;
       // a late answer must not push the root on from a later stop
       if (root.currentFrame === ask.frame && !root.isPlaying) {
         root.play();
-        portal().gameplayStart?.();
+        host().portal().gameplayStart?.();
         burstElectric();
         root.get<MovieClip>('fx_zap').play();
         w.destroyLeaderboard?.();
       }
       if (ask.muted) w.unMuteAudio();
-    }, pageWindow());
+    });
     if (asked && soundOn) {
       w.muteAudio();
       ask.muted = true;

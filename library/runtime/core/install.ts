@@ -1,6 +1,7 @@
 // The root's first frame: the runtime globals and listeners, in the order the game relies on.
 import type { DisplayObject, MovieClip } from '../../../platform';
 import { g } from '../globals';
+import { host } from '../host/host';
 import { installSmartZoom } from '../input/smartZoom';
 import { installThemeGrid } from '../input/themeGrid';
 import { installTouchInput } from '../input/touch';
@@ -8,7 +9,6 @@ import { installParticleEngines } from '../menu/particles/install';
 import { makeContinue } from './continue';
 import { createFrameRateWatchdog } from './frameRateWatchdog';
 import { createMainSong } from './mainSong';
-import { pageDocument } from './page';
 import { makeRestart } from './restart';
 import { makeSkipKey } from './skipKey';
 import { installSoundSwitch } from './sound';
@@ -23,7 +23,7 @@ function onClickWithPointer(o: DisplayObject, fn: () => void): void {
 
 export function installRuntime(root: MovieClip): void {
   const w = g();
-  const doc = pageDocument();
+  const doc = host().document();
 
   w.mouseDown = false;
   doc?.addEventListener('mousedown', () => (w.mouseDown = true));

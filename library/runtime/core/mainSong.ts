@@ -1,5 +1,5 @@
 // The music track: one audio element, never attached to the document, looping.
-import { pageDocument } from './page';
+import { host } from '../host/host';
 
 export const SONG_SRC = './song.mp3';
 
@@ -22,7 +22,7 @@ function detachedStandIn(): HTMLAudioElement {
 }
 
 export function createMainSong(): HTMLAudioElement {
-  const doc = pageDocument();
+  const doc = host().document();
   if (!doc) return detachedStandIn();
   const song = doc.createElement('audio');
   song.preload = 'none';

@@ -1,7 +1,6 @@
 // Restart: report the stop, one break (muted meanwhile), then a fresh page.
-import { afterCommercialBreak } from '../../../public/sdk/commercial-break-flow';
 import { g } from '../globals';
-import { pageWindow, portal } from './page';
+import { host } from '../host/host';
 
 export function reloadPage(): void {
   (globalThis as { location?: Location }).location?.reload();
@@ -11,8 +10,8 @@ export function makeRestart(reload: () => void = reloadPage): (event?: unknown) 
   return () => {
     const w = g();
     const soundOn = !w.isMuted;
-    portal().gameplayStop?.();
-    const asked = afterCommercialBreak(reload, pageWindow());
+    host().portal().gameplayStop?.();
+    const asked = host().afterCommercialBreak(reload);
     // nothing unmutes: the reload starts with the sound on
     if (asked && soundOn) w.muteAudio();
   };

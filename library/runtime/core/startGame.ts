@@ -1,11 +1,10 @@
 // Play: one advertising break (never muted around), then the story starts.
 import type { MovieClip } from '../../../platform';
-import { afterCommercialBreak } from '../../../public/sdk/commercial-break-flow';
 import { g } from '../globals';
 import { hideThemeGrid } from '../input/themeGrid';
+import { host } from '../host/host';
 import { burstElectric } from '../menu/particles/install';
 import { playSong } from './mainSong';
-import { pageWindow, portal } from './page';
 import { markPlayStart } from './playTimer';
 import type { TitleGate } from './titleGate';
 
@@ -17,7 +16,7 @@ export function makeStartGame(root: MovieClip, gate: TitleGate): () => void {
     const w = g();
     if (!w.isMuted) playSong(w.fx_mainSong);
     root.play();
-    portal().gameplayStart?.();
+    host().portal().gameplayStart?.();
     burstElectric();
     root.get<MovieClip>('fx_zap').play();
     markPlayStart();
@@ -28,6 +27,6 @@ export function makeStartGame(root: MovieClip, gate: TitleGate): () => void {
     // a second press, pending break or not, must not ask again or restart the clock
     if (gate.state !== 'title') return;
     gate.state = 'asked';
-    afterCommercialBreak(start, pageWindow());
+    host().afterCommercialBreak(start);
   };
 }

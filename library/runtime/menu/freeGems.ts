@@ -1,12 +1,9 @@
 import type { MovieClip } from '../../../platform';
 import { g } from '../globals';
+import { host } from '../host/host';
 import { FREE_GEMS_REWARD, GEM_BURST_MS } from './actions';
 import { writeGems } from './gemCounter';
 import { POP_FRAME } from './symbols/freegems';
-
-interface RewardedHost {
-  rewardedBreak(): Promise<unknown>;
-}
 
 /** Free gems through a rewarded advert; one claim at a time. */
 export class FreeGemsClaim {
@@ -19,8 +16,8 @@ export class FreeGemsClaim {
     // a second click while the advert is up would start a second advert and a second reward
     if (this.pending) return;
     const w = g();
-    const host = w.VantuSDK as RewardedHost | undefined;
-    if (!host) return;
+    const portal = host().portal();
+    if (!portal.rewardedBreak) return;
     const muted = !w.isMuted;
     if (muted) w.muteAudio();
     this.pending = true;
@@ -29,7 +26,7 @@ export class FreeGemsClaim {
       if (granted) this.grant();
       if (muted) w.unMuteAudio();
     };
-    host.rewardedBreak().then(end, () => end(false));
+    portal.rewardedBreak().then(end, () => end(false));
   }
 
   private grant(): void {

@@ -1,6 +1,6 @@
 // The pick handlers: a right pick scores and lets the story on, a wrong one costs and blinks.
 import type { GameEvent, MovieClip } from '../../../platform';
-import { portal } from '../core/page';
+import { host } from '../host/host';
 import { g } from '../globals';
 import {
   FRAME_BUTTONS,
@@ -29,7 +29,7 @@ export function checkFrameChoice(root: MovieClip, e: GameEvent): void {
   if (root.isPlaying) return;
   if (!isRightPick(root, RIGHT_FRAME_BUTTON, e.currentTarget)) return wrongPick(root, e.currentTarget as MovieClip);
   const w = g();
-  portal().gameplayStop?.();
+  host().portal().gameplayStop?.();
   root.play();
   w.updateScore(w.score + RIGHT_PICK_POINTS);
 }
@@ -40,7 +40,7 @@ export function checkPackageChoice(root: MovieClip, e: GameEvent): void {
   const w = g();
   // the package stops let the root go before they report
   root.play();
-  portal().gameplayStop?.();
+  host().portal().gameplayStop?.();
   w.updateScore(w.score + RIGHT_PICK_POINTS);
 }
 

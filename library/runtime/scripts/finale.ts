@@ -1,6 +1,6 @@
 // Robot complete, the action menu's idle loop and the ends of the action scenes.
 import type { FrameScript, MovieClip } from '../../../platform';
-import { portal } from '../core/page';
+import { host } from '../host/host';
 import { g } from '../globals';
 import { wireActionMenu } from '../menu/actionMenu';
 import { burstElectric } from '../menu/particles/install';
@@ -20,7 +20,7 @@ export function finaleScripts(): Record<number, FrameScript<MovieClip>> {
       root.get<MovieClip>('fx_zap').play();
       w.updateScore(w.score + timeBonus(Date.now() - w.startTimer));
     },
-    710: () => portal().happyTime?.(1),
+    710: () => host().portal().happyTime?.(1),
     [ACTION_MENU]: wireActionMenu,
     [IDLE_LOOP_END]: (root) => root.gotoAndPlay(IDLE_LOOP_START),
   };

@@ -1,7 +1,7 @@
 // The story's waits: title, kit, pick stops and mini-game stops.
 import type { DisplayObject, FrameScript, MovieClip } from '../../../platform';
 import { installRuntime } from '../core/install';
-import { portal } from '../core/page';
+import { host } from '../host/host';
 import { g } from '../globals';
 import { wireFrameChoices, wirePackageChoices } from '../picks/checkChoice';
 
@@ -44,7 +44,7 @@ export function stopScripts(): Record<number, FrameScript<MovieClip>> {
   for (const f of MINI_GAME_STOPS)
     scripts[f] = (root) => {
       beepAndStop(root);
-      portal().gameplayStart?.();
+      host().portal().gameplayStart?.();
     };
   return scripts;
 }

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MovieClip, type Text } from '../../../platform';
+import type { MovieClip, Text } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
-import { loadingDeps, shuffleInPlace } from '../../../library/minigames/games/missileLoading';
+import { loadingDeps, shuffleInPlace } from '../../../library/minigames/games/miniGame6/missileLoading';
 import { boot, clickOn, miniGameOnStage, opsSince, risenContinue, tickUntil } from '../runtime/play';
 import type { GameHarness } from '../../support/game';
 import { drag, holdTimer, kindOfSlot, MINI_GAME_6_POINTS, MINI_GAME_6_STOP, piece, playMiniGame6, slot, SLOTS_OF_KIND } from './mg6Play';

@@ -1,6 +1,6 @@
 // Playing MiniGame_6 through the real root: pieces dragged by pointer into the open missile's slots.
 import type { MovieClip } from '../../../platform';
-import { loadingDeps } from '../../../library/minigames/games/missileLoading';
+import { loadingDeps } from '../../../library/minigames/games/miniGame6/missileLoading';
 import type { GameHarness } from '../../support/game';
 import { tickUntil } from '../runtime/play';
 

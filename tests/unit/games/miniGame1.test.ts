@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
-import { SEAM_POINTS } from '../../../library/minigames/games/MiniGame1_MaskPoints';
+import { SEAM_POINTS } from '../../../library/minigames/games/miniGame1/MiniGame1_MaskPoints';
 import { clickOn } from '../runtime/play';
 import type { GameHarness } from '../../support/game';
 import { atMiniGame, cursor, MINI_GAME_1_STOP, moveTo, pickTool, playMiniGame1, press, release, scrub, weldAll } from './miniGamePlay';

@@ -1,6 +1,6 @@
 // Playing MiniGame_1 and MiniGame_2 by pointer through the real root, for the games' and the story's tests.
 import type { MovieClip } from '../../../platform';
-import { SEAM_POINTS } from '../../../library/minigames/games/MiniGame1_MaskPoints';
+import { SEAM_POINTS } from '../../../library/minigames/games/miniGame1/MiniGame1_MaskPoints';
 import type { GameHarness } from '../../support/game';
 import { boot, clickOn, miniGameOnStage, tickUntil } from '../runtime/play';
 import { playMiniGame4 } from './mg4Play';

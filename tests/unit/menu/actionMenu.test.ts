@@ -4,6 +4,8 @@ import { g } from '../../../library/runtime/globals';
 import { ACTIONS } from '../../../library/runtime/menu/actions';
 import { onActionButton, wireActionMenu } from '../../../library/runtime/menu/actionMenu';
 import { installParticleEngines } from '../../../library/runtime/menu/particles/install';
+import { installHost } from '../../../library/runtime/host/host';
+import { pageHost } from '../../../public/page/gameHost';
 import { menuRoot } from './menuRoot';
 
 type Calls = string[];
@@ -26,6 +28,7 @@ function setup(opts: { gems?: number; muted?: boolean } = {}) {
   };
   w.restart = () => calls.push('restart');
   w.playSound = (id: string) => sounds.push(id);
+  installHost(pageHost(globalThis as unknown as Window));
   w.VantuSDK = {
     rewardedBreak: () => {
       calls.push('rewardedBreak');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../platform/clip/MovieClip';
-import { Stage } from '../../../platform/input/Stage';
+import { Stage } from '../../../platform/stage/Stage';
 import type { SymbolDef } from '../../../platform/timeline/symbol';
 import { installLibrary, loggingDef } from './fixtures';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../../../platform/display/Container';
 import { Shape } from '../../../platform/display/Shape';
 import { paths } from '../../../platform/display/path';
-import { Stage } from '../../../platform/input/Stage';
+import { Stage } from '../../../platform/stage/Stage';
 import { ButtonHelper } from '../../../platform/input/ButtonHelper';
 import { MovieClip } from '../../../platform/clip/MovieClip';
 import type { SymbolDef } from '../../../platform/timeline/symbol';

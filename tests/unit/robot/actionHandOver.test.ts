@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateLayer } from '../../../platform/timeline/evaluate';
 import { Matrix } from '../../../platform/display/matrix';
-import { rootLayers } from '../../../library/runtime/rootLayers';
+import { rootLayers } from '../../../library/rootLayers';
 import { allSymbols } from '../../../library/symbols';
 
 const defs = new Map(allSymbols.map((s) => [s.name, s]));

@@ -1,7 +1,7 @@
 // The root layers as the game composes them, read at a frame.
 import { evaluateLayer, type Values } from '../../../platform/timeline/evaluate';
 import type { LayerData } from '../../../platform/timeline/types';
-import { rootLayers } from '../../../library/runtime/rootLayers';
+import { rootLayers } from '../../../library/rootLayers';
 import { PIECES, pieceId, type Piece } from '../../../library/scenes/robot/puppet/pieces';
 
 const layers: ReadonlyMap<string, LayerData> = new Map(rootLayers().map((l) => [l.name, l]));

@@ -1,7 +1,7 @@
 // The assembled robot's pieces on the composed root layers, read at a frame, and their stage geometry.
 import { Matrix, compileLayer, evaluateLayer, valuesOf, type Drawn, type Values } from '../../../platform';
 import type { LayerData } from '../../../platform/timeline/types';
-import { rootLayers } from '../../../library/runtime/rootLayers';
+import { rootLayers } from '../../../library/rootLayers';
 import { allSymbols } from '../../../library/symbols';
 import { assemblyContributions } from '../../../library/scenes/robot/assembly';
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Ferrokin } from '../../../library/runtime/Ferrokin';
+import { Ferrokin } from '../../../library/Ferrokin';
 import { boot } from './play';
 
 // Where the instances that scripts reach by name stand, as the layer table gives them.

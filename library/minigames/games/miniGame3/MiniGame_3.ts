@@ -1,12 +1,12 @@
 // MiniGame_3: the seam stages again on the neck, then the vertebra column carried to its socket
 // and driven in with the wrench.
 import type { InstanceDecl, MotionStep, MovieClip, SymbolDef } from '../../../../platform';
-import { finishMiniGame } from '../finishMiniGame';
-import { pickSetUp, reopenFromStart, wellDone } from '../frameScripts';
-import { startPolish } from '../polishStage';
+import { finishMiniGame } from '../shared/finishMiniGame';
+import { pickSetUp, reopenFromStart, wellDone } from '../shared/frameScripts';
+import { startPolish } from '../shared/polishStage';
 import { contentSteps, spanKeys } from '../../../../platform/timeline/keyframes';
-import { startTrim, type SnipRun } from '../trimStage';
-import { startWeld } from '../weldStage';
+import { startTrim, type SnipRun } from '../shared/trimStage';
+import { startWeld } from '../shared/weldStage';
 import { columnGrab, startColumn } from './columnStage';
 import { BEADS3_ORIGIN, SEAM3_MASK_AT, SEAM3_POINTS, SEAM3_TURN, seam3MaskPath } from './MiniGame3_MaskPoints';
 import { startWrench } from './wrenchStage';

@@ -1,7 +1,7 @@
 // The vertebra column: grab it where it fell, carry it into the ring over the socket.
 import type { MovieClip } from '../../../../platform';
 import { g } from '../../../runtime/globals';
-import { beginStage, completeStage, distance } from '../stageRules';
+import { beginStage, completeStage, distance } from '../shared/stageRules';
 
 export const COLUMN_RADIUS = 10;
 /** Cursor frame with the column hanging below the pointer. */

@@ -1,8 +1,8 @@
 // The wrench: each new press on the bolt drives the column one insert step further in.
 import type { MovieClip } from '../../../../platform';
 import { g } from '../../../runtime/globals';
-import { addScore } from '../score';
-import { beginStage, completeStage, distance, runTool } from '../stageRules';
+import { addScore } from '../shared/score';
+import { beginStage, completeStage, distance, runTool } from '../shared/stageRules';
 
 export const WRENCH_RADIUS = 10;
 export const INSERT_POINTS = 30;

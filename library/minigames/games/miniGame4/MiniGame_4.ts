@@ -1,12 +1,12 @@
 // MiniGame_4: seat eight bolts, screw them in, oil the joints from the station, wipe the spill.
 import type { MovieClip, SymbolDef } from '../../../../platform';
 import type { InstanceDecl, ShapeData } from '../../../../platform/timeline/types';
-import { startBoltStage, type SlotLists } from '../boltStage';
-import { finishMiniGame } from '../finishMiniGame';
-import { followPointer } from '../followPointer';
-import { reopenPlayingOn, TRAY_HELD, wellDone } from '../frameScripts';
-import { wireTrayTools } from '../onToolPicked';
-import { startScrew } from '../screwStage';
+import { startBoltStage, type SlotLists } from '../shared/boltStage';
+import { finishMiniGame } from '../shared/finishMiniGame';
+import { followPointer } from '../shared/followPointer';
+import { reopenPlayingOn, TRAY_HELD, wellDone } from '../shared/frameScripts';
+import { wireTrayTools } from '../shared/onToolPicked';
+import { startScrew } from '../shared/screwStage';
 import { contentSteps, spanKeys } from '../../../../platform/timeline/keyframes';
 import { OIL_TARGET_POINTS } from './oilTargetPoints';
 import { OilStage } from './oilStage';

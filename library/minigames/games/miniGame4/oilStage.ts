@@ -1,8 +1,8 @@
 // The oil stage: pour on the 108 points with the can, refill it at the station through the valve.
 import type { DisplayObject, MovieClip, Text } from '../../../../platform';
 import { g } from '../../../runtime/globals';
-import { addScore } from '../score';
-import { beginStage, completeStage, distance, runTool } from '../stageRules';
+import { addScore } from '../shared/score';
+import { beginStage, completeStage, distance, runTool } from '../shared/stageRules';
 
 export const POINT_COUNT = 108;
 export const OIL_RADIUS = 10;

@@ -1,8 +1,8 @@
 // The wipe stage: rub the spilled oil drops away with the rag.
 import type { DisplayObject, MovieClip } from '../../../../platform';
 import { g } from '../../../runtime/globals';
-import { addScore } from '../score';
-import { beginStage, completeStage, distance, runTool } from '../stageRules';
+import { addScore } from '../shared/score';
+import { beginStage, completeStage, distance, runTool } from '../shared/stageRules';
 import { POINT_COUNT } from './oilStage';
 
 export const WIPE_RADIUS = 40;

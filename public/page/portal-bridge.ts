@@ -1,3 +1,0 @@
-import { installPortalBridge } from '../sdk/install-portal-bridge';
-
-installPortalBridge(window);

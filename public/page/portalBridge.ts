@@ -1,0 +1,3 @@
+import { installPortalBridge } from '../sdk/installPortalBridge';
+
+installPortalBridge(window);
