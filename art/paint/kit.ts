@@ -76,24 +76,147 @@ function dinoArt(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.restore();
 }
 
+/** A full parts frame (frame and the parts it holds) painted into one picture, cropped to the frame. */
+function framePicture(composite: string): Canvas {
+  const drawn = bitmapsOf(composite);
+  const pics = drawn.map((d) => {
+    const e = CACHED_BITMAPS.find((k) => k.name === d.bitmap)!;
+    const pic = createCanvas(e.w, e.h);
+    PAINTER_OF(e.painter)(pic.getContext('2d'), e.w, e.h, createRng(seedOf(e.name)), { name: e.name, shows: e.shows });
+    return pic;
+  });
+  const frame = drawn.findIndex((d) => d.symbol.startsWith('Frame_') && PART[d.symbol]![0] === d.bitmap);
+  const f = drawn[frame]!;
+  const corners = [apply(f.m, 0, 0), apply(f.m, pics[frame]!.width, pics[frame]!.height)];
+  const [x0, y0] = corners[0]!;
+  const [x1, y1] = corners[1]!;
+  const c = createCanvas(Math.ceil(x1 - x0), Math.ceil(y1 - y0));
+  const cctx = c.getContext('2d');
+  drawn.forEach((d, i) => {
+    cctx.setTransform(d.m[0], d.m[1], d.m[2], d.m[3], d.m[4] - x0, d.m[5] - y0);
+    cctx.drawImage(pics[i]!, 0, 0);
+  });
+  return c;
+}
+
+/** Painters of the frames and parts inside the box: the robot's own and this file's sprues. */
+function PAINTER_OF(key: string): Painter {
+  return robotPainters[key] ?? kitPainters[key]!;
+}
+
+/**
+ * The kit box, front on and seen a little from above. Its top is open (the
+ * lid covers that band until it pops off) and the front has a large clear
+ * window, so the view that zooms into the open box looks into its dim inside:
+ * inner walls in perspective and the three parts frames standing in it.
+ */
 const box: Painter = (ctx, w, h, rng) => {
-  cardboard(ctx, 0, 0, w, h, rng);
-  ctx.fillStyle = '#23303a';
-  ctx.fillRect(w * 0.06, h * 0.06, w * 0.88, h * 0.6);
-  const g = ctx.createLinearGradient(0, h * 0.06, 0, h * 0.66);
-  g.addColorStop(0, 'rgba(255,140,40,0.35)');
-  g.addColorStop(1, 'rgba(255,140,40,0)');
-  ctx.fillStyle = g;
-  ctx.fillRect(w * 0.06, h * 0.06, w * 0.88, h * 0.6);
-  dinoArt(ctx, w * 0.12, h * 0.22, (w * 0.76) / 185);
-  fitText(ctx, 'FERROKIN', w * 0.1, h * 0.08, w * 0.8, h * 0.1, '#ffd15a', '#3a1a00');
+  const top = h * 0.07;
+  cardboard(ctx, 0, top, w, h - top, rng);
+  // Open top: the inside of the back wall above the front edge.
+  const g0 = ctx.createLinearGradient(0, 0, 0, top);
+  g0.addColorStop(0, '#a7773f');
+  g0.addColorStop(1, '#4a2f14');
+  ctx.fillStyle = g0;
+  poly(ctx, [
+    [w * 0.03, 0],
+    [w * 0.97, 0],
+    [w, top],
+    [0, top],
+  ]);
+  ctx.fill();
+  ctx.fillStyle = '#1c130b';
+  ctx.fillRect(w * 0.02, top * 0.55, w * 0.96, top * 0.45);
+  ctx.strokeStyle = '#5b3a17';
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.moveTo(0, top);
+  ctx.lineTo(w, top);
+  ctx.stroke();
+  // Window onto the inside.
+  const X0 = w * 0.07;
+  const Y0 = h * 0.19;
+  const X1 = w * 0.93;
+  const Y1 = h * 0.66;
+  const ww = X1 - X0;
+  const wh = Y1 - Y0;
+  const back = [X0 + ww * 0.18, Y0 - wh * 0.02, X1 - ww * 0.18, Y1 - wh * 0.3] as const;
+  ctx.save();
+  roundRect(ctx, X0, Y0, ww, wh, 10);
+  ctx.clip();
+  // Back wall, lit from the open top.
+  const gb = ctx.createLinearGradient(0, back[1], 0, back[3]);
+  gb.addColorStop(0, '#8a6234');
+  gb.addColorStop(1, '#2a1a0b');
+  ctx.fillStyle = gb;
+  ctx.fillRect(back[0], back[1], back[2] - back[0], back[3] - back[1]);
+  const wall = (pts: readonly (readonly [number, number])[], a: string, b: string, x0: number, x1: number) => {
+    const g = ctx.createLinearGradient(x0, 0, x1, 0);
+    g.addColorStop(0, a);
+    g.addColorStop(1, b);
+    poly(ctx, pts);
+    ctx.fillStyle = g;
+    ctx.fill();
+  };
+  wall([[X0, Y0 - wh * 0.1], [back[0], back[1]], [back[0], back[3]], [X0, Y1]], '#1c1209', '#5a3d1c', X0, back[0]);
+  wall([[X1, Y0 - wh * 0.1], [back[2], back[1]], [back[2], back[3]], [X1, Y1]], '#140d06', '#3f2a13', X1, back[2]);
+  const gf = ctx.createLinearGradient(0, back[3], 0, Y1);
+  gf.addColorStop(0, '#24170b');
+  gf.addColorStop(1, '#0e0905');
+  poly(ctx, [
+    [back[0], back[3]],
+    [back[2], back[3]],
+    [X1, Y1],
+    [X0, Y1],
+  ]);
+  ctx.fillStyle = gf;
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(0,0,0,0.5)';
+  ctx.lineWidth = 2;
+  for (const [[ax, ay], [bx, by]] of [
+    [[back[0], back[1]], [back[0], back[3]]],
+    [[back[2], back[1]], [back[2], back[3]]],
+    [[back[0], back[3]], [back[2], back[3]]],
+    [[back[0], back[3]], [X0, Y1]],
+    [[back[2], back[3]], [X1, Y1]],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(ax, ay);
+    ctx.lineTo(bx, by);
+    ctx.stroke();
+  }
+  // The three parts frames standing on the floor, leaning on the back wall.
+  const stand = (composite: string, cx: number, bottom: number, height: number, turn: number) => {
+    const pic = framePicture(composite);
+    const k = height / pic.height;
+    ctx.save();
+    ctx.translate(cx, bottom);
+    ctx.rotate(turn);
+    ctx.shadowColor = 'rgba(0,0,0,0.6)';
+    ctx.shadowBlur = 12;
+    ctx.shadowOffsetY = 6;
+    ctx.drawImage(pic, (-pic.width * k) / 2, -height, pic.width * k, height);
+    ctx.restore();
+  };
+  stand('Full_Frame_3', X0 + ww * 0.36, back[3] + wh * 0.04, wh * 0.5, -0.06);
+  stand('Ful_Frame_1', X0 + ww * 0.64, back[3] + wh * 0.07, wh * 0.56, 0.07);
+  stand('Full_Frame_2', X0 + ww * 0.42, back[3] + wh * 0.2, wh * 0.24, 0.03);
+  // Dim light toward the bottom of the box.
+  const gd = ctx.createLinearGradient(0, Y0, 0, Y1);
+  gd.addColorStop(0, 'rgba(255,200,120,0.08)');
+  gd.addColorStop(0.6, 'rgba(0,0,0,0)');
+  gd.addColorStop(1, 'rgba(0,0,0,0.35)');
+  ctx.fillStyle = gd;
+  ctx.fillRect(X0, Y0, ww, wh);
+  ctx.restore();
+  windowFilm(ctx, X0, Y0, ww, wh, 10);
+  // Print: name above the window, a dino decal in the window's corner, the kit band below.
+  fitText(ctx, 'FERROKIN', w * 0.1, h * 0.085, w * 0.8, h * 0.095, '#ffd15a', '#3a1a00');
+  dinoArt(ctx, X1 - ww * 0.34, Y1 - wh * 0.22, (ww * 0.3) / 185);
   ctx.fillStyle = ACCENT.orange;
   ctx.fillRect(0, h * 0.7, w, h * 0.1);
   fitText(ctx, 'ROBOT KIT', w * 0.15, h * 0.705, w * 0.7, h * 0.09, '#fff', '#5a2a00');
   fitText(ctx, 'SNAP  WELD  BOLT  BUILD', w * 0.1, h * 0.84, w * 0.8, h * 0.05, '#3b2510');
-  // Tape.
-  ctx.fillStyle = 'rgba(230,215,170,0.55)';
-  ctx.fillRect(w * 0.44, 0, w * 0.12, h * 0.05);
 };
 
 const lid: Painter = (ctx, w, h, rng) => {
