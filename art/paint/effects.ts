@@ -54,27 +54,167 @@ function tongues(ctx: Ctx, w: number, h: number, rng: Rng, count: number, up: nu
   ctx.restore();
 }
 
-/** Screen-wide fire: a burning wall, densest at its left edge, tongues licking upward. */
-const fire: Painter = (ctx, w, h, rng) => {
-  const pts: [number, number, number][] = [];
-  const n = Math.floor((w * h) / 2500);
-  for (let i = 0; i < n; i++) {
-    const x = Math.pow(rng(), 0.8) * w;
-    const y = h * (0.35 + 0.6 * rng());
-    pts.push([x, y, rng.range(0.08, 0.2) * h * (1.2 - (0.5 * x) / w)]);
-  }
-  flameBody(ctx, rng, pts);
-  tongues(ctx, w, h, rng, Math.floor(w / 18), 1);
-  smokeWisps(ctx, w, h * 0.4, rng, Math.floor(w / 60));
-};
-
-function smokeWisps(ctx: Ctx, w: number, h: number, rng: Rng, count: number): void {
-  for (let i = 0; i < count; i++)
-    glow(ctx, rng() * w, rng() * h, rng.range(0.2, 0.5) * h + 4, [
-      [0, 'rgba(60,50,45,0.35)'],
-      [1, 'rgba(60,50,45,0)'],
-    ]);
+/**
+ * Multiplies what is drawn by a falloff toward the edges: `left`, `right`,
+ * `top` and `bottom` are the widths of the fades as fractions of the size.
+ * The outermost two pixels end fully clear, so no sheet frame is cut off.
+ */
+function fadeEdges(ctx: Ctx, w: number, h: number, left: number, right: number, top: number, bottom: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-in';
+  const gx = ctx.createLinearGradient(0, 0, w, 0);
+  gx.addColorStop(0, 'rgba(0,0,0,0)');
+  gx.addColorStop(Math.min(0.49, 2 / w), 'rgba(0,0,0,0)');
+  gx.addColorStop(Math.min(0.49, left), '#000');
+  gx.addColorStop(Math.max(0.51, 1 - right), '#000');
+  gx.addColorStop(Math.max(0.51, 1 - 2 / w), 'rgba(0,0,0,0)');
+  gx.addColorStop(1, 'rgba(0,0,0,0)');
+  ctx.fillStyle = gx;
+  ctx.fillRect(0, 0, w, h);
+  const gy = ctx.createLinearGradient(0, 0, 0, h);
+  gy.addColorStop(0, 'rgba(0,0,0,0)');
+  gy.addColorStop(Math.min(0.49, 2 / h), 'rgba(0,0,0,0)');
+  gy.addColorStop(Math.min(0.49, top), '#000');
+  gy.addColorStop(Math.max(0.51, 1 - bottom), '#000');
+  gy.addColorStop(Math.max(0.51, 1 - 2 / h), 'rgba(0,0,0,0)');
+  gy.addColorStop(1, 'rgba(0,0,0,0)');
+  ctx.fillStyle = gy;
+  ctx.fillRect(0, 0, w, h);
+  ctx.restore();
 }
+
+/** Elliptical falloff about the centre: full inside `inner` of the half-axes, clear at the ellipse and beyond. */
+function fadeOval(ctx: Ctx, w: number, h: number, inner: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-in';
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(w / 2 - 2, h / 2 - 2);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
+  g.addColorStop(0, '#000');
+  g.addColorStop(inner, '#000');
+  g.addColorStop(1, 'rgba(0,0,0,0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(-1.1, -1.1, 2.2, 2.2);
+  ctx.restore();
+}
+
+/** One flame tongue standing on (x, y): a curved lick of height ht, filled with a hot-to-cool gradient. */
+function tongue(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  wd: number,
+  ht: number,
+  sway: number,
+  stops: ReadonlyArray<readonly [number, string]>,
+): void {
+  const g = ctx.createLinearGradient(x, y, x + sway, y - ht);
+  for (const [o, c] of stops) g.addColorStop(o, c);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.moveTo(x - wd / 2, y);
+  ctx.bezierCurveTo(x - wd / 2, y - ht * 0.45, x - wd * 0.15 + sway * 0.6, y - ht * 0.7, x + sway, y - ht);
+  ctx.bezierCurveTo(x + wd * 0.12 + sway * 0.5, y - ht * 0.62, x + wd / 2, y - ht * 0.4, x + wd / 2, y);
+  ctx.closePath();
+  ctx.fill();
+}
+
+const TONGUE_RED: ReadonlyArray<readonly [number, string]> = [
+  [0, 'rgba(230,70,15,0.78)'],
+  [0.6, 'rgba(190,35,10,0.55)'],
+  [1, 'rgba(120,20,5,0)'],
+];
+const TONGUE_ORANGE: ReadonlyArray<readonly [number, string]> = [
+  [0, 'rgba(255,170,40,0.95)'],
+  [0.55, 'rgba(255,110,20,0.75)'],
+  [1, 'rgba(230,60,10,0)'],
+];
+const TONGUE_CORE: ReadonlyArray<readonly [number, string]> = [
+  [0, 'rgba(255,255,225,1)'],
+  [0.4, 'rgba(255,230,120,0.9)'],
+  [1, 'rgba(255,170,40,0)'],
+];
+
+/**
+ * A wall of fire on a baseline near the bottom: smoke rising above it, then
+ * red, orange and white-hot tongues in layers, each layer softened, embers,
+ * and a fade to clear before every edge.
+ */
+function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
+  const base = h * 0.9;
+  const n = Math.max(6, Math.round(w / 26));
+  const blur = (px: number) => `blur(${Math.max(0.5, px).toFixed(1)}px)`;
+  // Smoke: dark soft puffs over the upper part.
+  ctx.save();
+  ctx.filter = blur(h * 0.02);
+  for (let i = 0; i < n * 1.2; i++) {
+    const x = rng.range(0.08, 0.92) * w;
+    const y = h * rng.range(0.08, 0.3);
+    const r = h * rng.range(0.08, 0.16);
+    const c = rng.int(40, 70);
+    glow(ctx, x, y, r, [
+      [0, `rgba(${c},${c - 8},${c - 12},0.45)`],
+      [0.6, `rgba(${c},${c - 8},${c - 12},0.2)`],
+      [1, `rgba(${c},${c - 8},${c - 12},0)`],
+    ]);
+  }
+  ctx.restore();
+  const layer = (
+    stops: ReadonlyArray<readonly [number, string]>,
+    count: number,
+    tall: number,
+    wide: number,
+    soft: number,
+    op: 'source-over' | 'lighter',
+  ) => {
+    ctx.save();
+    ctx.filter = blur(soft);
+    ctx.globalCompositeOperation = op;
+    for (let i = 0; i < count; i++) {
+      const x = ((i + rng.range(-0.4, 0.4)) / (count - 1)) * w;
+      const ht = h * tall * rng.range(0.55, 1) * (0.75 + 0.25 * Math.sin((Math.PI * x) / w));
+      tongue(ctx, x, base + rng.range(-0.03, 0.03) * h, (w / count) * wide * rng.range(0.8, 1.3), ht, rng.range(-0.25, 0.25) * ht, stops);
+    }
+    ctx.restore();
+  };
+  layer(TONGUE_RED, n, 0.92, 2.2, h * 0.018, 'source-over');
+  layer(TONGUE_ORANGE, Math.round(n * 1.3), 0.74, 1.9, h * 0.012, 'source-over');
+  layer(TONGUE_CORE, Math.round(n * 1.1), 0.44, 1.5, h * 0.01, 'lighter');
+  // Hot bed along the base.
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (let i = 0; i < n; i++)
+    glow(ctx, ((i + 0.5) / n) * w, base - h * 0.04, h * rng.range(0.08, 0.14), [
+      [0, 'rgba(255,245,200,0.45)'],
+      [0.5, 'rgba(255,180,60,0.22)'],
+      [1, 'rgba(255,120,20,0)'],
+    ]);
+  ctx.restore();
+  // Flicker: soft dark and bright specks break up the layers.
+  ctx.save();
+  ctx.globalCompositeOperation = 'source-atop';
+  for (let i = 0; i < (w * h) / 900; i++) {
+    const dark = rng() < 0.5;
+    glow(ctx, rng() * w, rng() * h, rng.range(2, 7), [
+      [0, dark ? 'rgba(90,20,0,0.22)' : 'rgba(255,240,180,0.22)'],
+      [1, 'rgba(0,0,0,0)'],
+    ]);
+  }
+  ctx.restore();
+  // Embers.
+  for (let i = 0; i < n; i++) {
+    const x = rng() * w;
+    const y = h * rng.range(0.1, 0.6);
+    glow(ctx, x, y, rng.range(1.2, 2.6), [
+      [0, 'rgba(255,240,170,1)'],
+      [1, 'rgba(255,120,20,0)'],
+    ]);
+  }
+  fadeEdges(ctx, w, h, 0.16, 0.16, 0.2, 0.1);
+}
+
+/** Screen-wide fire: one frame of the burning wall. */
+const fire: Painter = (ctx, w, h, rng) => fireWall(ctx, w, h, rng);
 
 /** Full-stage flash: white-hot centre fading to a warm rim, see-through at the edges. */
 const stageFlash: Painter = (ctx, w, h, rng) => {
@@ -196,16 +336,69 @@ const slash: Painter = (ctx, w, h, rng) => {
   void rng;
 };
 
-/** Explosion ball with debris sparks. */
+/**
+ * Explosion: a smoke ring, a fireball of overlapping hot blobs, flame licks
+ * thrown outward and sparks, fading to clear inside the oval of the picture.
+ */
 const blast: Painter = (ctx, w, h, rng) => {
-  const pts: [number, number, number][] = [];
-  for (let i = 0; i < 24; i++) pts.push([w * rng.range(0.2, 0.8), h * rng.range(0.25, 0.75), Math.min(w, h) * rng.range(0.15, 0.35)]);
-  smokeWisps(ctx, w, h, rng, 6);
-  flameBody(ctx, rng, pts);
-  glow(ctx, w / 2, h / 2, Math.min(w, h) * 0.3, [
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2;
+  const ax = w / 2;
+  const ay = h / 2;
+  ctx.save();
+  ctx.filter = `blur(${Math.max(0.5, r * 0.06).toFixed(1)}px)`;
+  for (let i = 0; i < 10; i++) {
+    const a = rng() * Math.PI * 2;
+    const c = rng.int(55, 90);
+    glow(ctx, cx + Math.cos(a) * ax * 0.5, cy + Math.sin(a) * ay * 0.5, r * rng.range(0.3, 0.45), [
+      [0, `rgba(${c},${c - 6},${c - 10},0.5)`],
+      [1, `rgba(${c},${c - 6},${c - 10},0)`],
+    ]);
+  }
+  ctx.restore();
+  ctx.save();
+  ctx.filter = `blur(${Math.max(0.5, r * 0.035).toFixed(1)}px)`;
+  for (let i = 0; i < 14; i++) {
+    const a = (i / 14) * Math.PI * 2 + rng.range(-0.2, 0.2);
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.scale(ax / r, ay / r);
+    ctx.rotate(a + Math.PI / 2);
+    tongue(
+      ctx,
+      0,
+      -r * 0.15,
+      r * rng.range(0.35, 0.55),
+      r * rng.range(0.6, 0.85),
+      rng.range(-0.15, 0.15) * r,
+      i % 2 ? TONGUE_RED : TONGUE_ORANGE,
+    );
+    ctx.restore();
+  }
+  ctx.restore();
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  for (let i = 0; i < 22; i++) {
+    const a = rng() * Math.PI * 2;
+    const d = Math.sqrt(rng()) * 0.45;
+    glow(ctx, cx + Math.cos(a) * ax * d, cy + Math.sin(a) * ay * d, r * rng.range(0.18, 0.32), FIRE);
+  }
+  glow(ctx, cx, cy, r * 0.38, [
     [0, 'rgba(255,255,255,0.95)'],
+    [0.6, 'rgba(255,245,200,0.5)'],
     [1, 'rgba(255,240,200,0)'],
   ]);
+  ctx.restore();
+  for (let i = 0; i < 12; i++) {
+    const a = rng() * Math.PI * 2;
+    const d = rng.range(0.45, 0.75);
+    glow(ctx, cx + Math.cos(a) * ax * d, cy + Math.sin(a) * ay * d, Math.max(1, r * 0.03), [
+      [0, 'rgba(255,245,190,1)'],
+      [1, 'rgba(255,140,30,0)'],
+    ]);
+  }
+  fadeOval(ctx, w, h, 0.55);
 };
 
 /** Rocket exhaust: hot white at the nozzle (right), cooling to red at the tail (left). */

@@ -1,7 +1,7 @@
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
-import type { Rng } from '../../platform/random';
-import { apply, bitmapsOf, invert, mul } from './robotLayout';
+import { createRng, seedOf, type Rng } from '../../platform/random';
+import { apply, bitmapsOf, DETAIL, invert, mul, PART } from './robotLayout';
 import { robotPainters } from './robot';
 import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect } from './draw';
 import type { Ctx, Painter, PaintEntry } from './types';
@@ -76,24 +76,184 @@ function dinoArt(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.restore();
 }
 
+/** A full parts frame (frame and the parts it holds) painted into one picture, cropped to the frame. */
+function framePicture(composite: string): Canvas {
+  const drawn = bitmapsOf(composite);
+  const pics = drawn.map((d) => {
+    const e = CACHED_BITMAPS.find((k) => k.name === d.bitmap)!;
+    const pic = createCanvas(e.w, e.h);
+    PAINTER_OF(e.painter)(pic.getContext('2d'), e.w, e.h, createRng(seedOf(e.name)), { name: e.name, shows: e.shows });
+    return pic;
+  });
+  const frame = drawn.findIndex((d) => d.symbol.startsWith('Frame_') && PART[d.symbol]![0] === d.bitmap);
+  const f = drawn[frame]!;
+  const corners = [apply(f.m, 0, 0), apply(f.m, pics[frame]!.width, pics[frame]!.height)];
+  const [x0, y0] = corners[0]!;
+  const [x1, y1] = corners[1]!;
+  const c = createCanvas(Math.ceil(x1 - x0), Math.ceil(y1 - y0));
+  const cctx = c.getContext('2d');
+  drawn.forEach((d, i) => {
+    cctx.setTransform(d.m[0], d.m[1], d.m[2], d.m[3], d.m[4] - x0, d.m[5] - y0);
+    cctx.drawImage(pics[i]!, 0, 0);
+  });
+  return c;
+}
+
+/** Painters of the frames and parts inside the box: the robot's own and this file's sprues. */
+function PAINTER_OF(key: string): Painter {
+  return robotPainters[key] ?? kitPainters[key]!;
+}
+
+/**
+ * The kit box, front on and seen a little from above. Its top is open (the
+ * lid covers that band until it pops off) and the front has a large clear
+ * window, so the view that zooms into the open box looks into its dim inside:
+ * inner walls in perspective and the three parts frames standing in it.
+ */
 const box: Painter = (ctx, w, h, rng) => {
-  cardboard(ctx, 0, 0, w, h, rng);
-  ctx.fillStyle = '#23303a';
-  ctx.fillRect(w * 0.06, h * 0.06, w * 0.88, h * 0.6);
-  const g = ctx.createLinearGradient(0, h * 0.06, 0, h * 0.66);
-  g.addColorStop(0, 'rgba(255,140,40,0.35)');
-  g.addColorStop(1, 'rgba(255,140,40,0)');
-  ctx.fillStyle = g;
-  ctx.fillRect(w * 0.06, h * 0.06, w * 0.88, h * 0.6);
-  dinoArt(ctx, w * 0.12, h * 0.22, (w * 0.76) / 185);
-  fitText(ctx, 'FERROKIN', w * 0.1, h * 0.08, w * 0.8, h * 0.1, '#ffd15a', '#3a1a00');
+  const top = h * 0.07;
+  cardboard(ctx, 0, top, w, h - top, rng);
+  // Open top: the inside of the back wall above the front edge.
+  const g0 = ctx.createLinearGradient(0, 0, 0, top);
+  g0.addColorStop(0, '#a7773f');
+  g0.addColorStop(1, '#4a2f14');
+  ctx.fillStyle = g0;
+  poly(ctx, [
+    [w * 0.03, 0],
+    [w * 0.97, 0],
+    [w, top],
+    [0, top],
+  ]);
+  ctx.fill();
+  ctx.fillStyle = '#1c130b';
+  ctx.fillRect(w * 0.02, top * 0.55, w * 0.96, top * 0.45);
+  ctx.strokeStyle = '#5b3a17';
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.moveTo(0, top);
+  ctx.lineTo(w, top);
+  ctx.stroke();
+  // Window onto the inside.
+  const X0 = w * 0.07;
+  const Y0 = h * 0.19;
+  const X1 = w * 0.93;
+  const Y1 = h * 0.66;
+  const ww = X1 - X0;
+  const wh = Y1 - Y0;
+  const back = [X0 + ww * 0.18, Y0 - wh * 0.02, X1 - ww * 0.18, Y1 - wh * 0.3] as const;
+  ctx.save();
+  roundRect(ctx, X0, Y0, ww, wh, 10);
+  ctx.clip();
+  // Back wall, lit from the open top.
+  const gb = ctx.createLinearGradient(0, back[1], 0, back[3]);
+  gb.addColorStop(0, '#8a6234');
+  gb.addColorStop(1, '#2a1a0b');
+  ctx.fillStyle = gb;
+  ctx.fillRect(back[0], back[1], back[2] - back[0], back[3] - back[1]);
+  const wall = (pts: readonly (readonly [number, number])[], a: string, b: string, x0: number, x1: number) => {
+    const g = ctx.createLinearGradient(x0, 0, x1, 0);
+    g.addColorStop(0, a);
+    g.addColorStop(1, b);
+    poly(ctx, pts);
+    ctx.fillStyle = g;
+    ctx.fill();
+  };
+  wall(
+    [
+      [X0, Y0 - wh * 0.1],
+      [back[0], back[1]],
+      [back[0], back[3]],
+      [X0, Y1],
+    ],
+    '#1c1209',
+    '#5a3d1c',
+    X0,
+    back[0],
+  );
+  wall(
+    [
+      [X1, Y0 - wh * 0.1],
+      [back[2], back[1]],
+      [back[2], back[3]],
+      [X1, Y1],
+    ],
+    '#140d06',
+    '#3f2a13',
+    X1,
+    back[2],
+  );
+  const gf = ctx.createLinearGradient(0, back[3], 0, Y1);
+  gf.addColorStop(0, '#24170b');
+  gf.addColorStop(1, '#0e0905');
+  poly(ctx, [
+    [back[0], back[3]],
+    [back[2], back[3]],
+    [X1, Y1],
+    [X0, Y1],
+  ]);
+  ctx.fillStyle = gf;
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(0,0,0,0.5)';
+  ctx.lineWidth = 2;
+  for (const [[ax, ay], [bx, by]] of [
+    [
+      [back[0], back[1]],
+      [back[0], back[3]],
+    ],
+    [
+      [back[2], back[1]],
+      [back[2], back[3]],
+    ],
+    [
+      [back[0], back[3]],
+      [back[2], back[3]],
+    ],
+    [
+      [back[0], back[3]],
+      [X0, Y1],
+    ],
+    [
+      [back[2], back[3]],
+      [X1, Y1],
+    ],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(ax, ay);
+    ctx.lineTo(bx, by);
+    ctx.stroke();
+  }
+  // The three parts frames standing on the floor, leaning on the back wall.
+  const stand = (composite: string, cx: number, bottom: number, height: number, turn: number) => {
+    const pic = framePicture(composite);
+    const k = height / pic.height;
+    ctx.save();
+    ctx.translate(cx, bottom);
+    ctx.rotate(turn);
+    ctx.shadowColor = 'rgba(0,0,0,0.6)';
+    ctx.shadowBlur = 12;
+    ctx.shadowOffsetY = 6;
+    ctx.drawImage(pic, (-pic.width * k) / 2, -height, pic.width * k, height);
+    ctx.restore();
+  };
+  stand('Full_Frame_3', X0 + ww * 0.36, back[3] + wh * 0.04, wh * 0.5, -0.06);
+  stand('Ful_Frame_1', X0 + ww * 0.64, back[3] + wh * 0.07, wh * 0.56, 0.07);
+  stand('Full_Frame_2', X0 + ww * 0.42, back[3] + wh * 0.2, wh * 0.24, 0.03);
+  // Dim light toward the bottom of the box.
+  const gd = ctx.createLinearGradient(0, Y0, 0, Y1);
+  gd.addColorStop(0, 'rgba(255,200,120,0.08)');
+  gd.addColorStop(0.6, 'rgba(0,0,0,0)');
+  gd.addColorStop(1, 'rgba(0,0,0,0.35)');
+  ctx.fillStyle = gd;
+  ctx.fillRect(X0, Y0, ww, wh);
+  ctx.restore();
+  windowFilm(ctx, X0, Y0, ww, wh, 10);
+  // Print: name above the window, a dino decal in the window's corner, the kit band below.
+  fitText(ctx, 'FERROKIN', w * 0.1, h * 0.085, w * 0.8, h * 0.095, '#ffd15a', '#3a1a00');
+  dinoArt(ctx, X1 - ww * 0.34, Y1 - wh * 0.22, (ww * 0.3) / 185);
   ctx.fillStyle = ACCENT.orange;
   ctx.fillRect(0, h * 0.7, w, h * 0.1);
   fitText(ctx, 'ROBOT KIT', w * 0.15, h * 0.705, w * 0.7, h * 0.09, '#fff', '#5a2a00');
   fitText(ctx, 'SNAP  WELD  BOLT  BUILD', w * 0.1, h * 0.84, w * 0.8, h * 0.05, '#3b2510');
-  // Tape.
-  ctx.fillStyle = 'rgba(230,215,170,0.55)';
-  ctx.fillRect(w * 0.44, 0, w * 0.12, h * 0.05);
 };
 
 const lid: Painter = (ctx, w, h, rng) => {
@@ -127,21 +287,204 @@ const boxShadow: Painter = (ctx, w, h) => {
   ctx.restore();
 };
 
+/** A robot part's own picture (and its small detail bitmap), painted as the catalog paints it. */
+const partCache = new Map<string, Canvas>();
+function partPicture(symbol: string): Canvas {
+  let c = partCache.get(symbol);
+  if (c) return c;
+  const [bitmap, bx, by] = PART[symbol]!;
+  const body = CACHED_BITMAPS.find((e) => e.name === bitmap)!;
+  const detail = DETAIL[symbol];
+  c = createCanvas(body.w, body.h);
+  const pctx = c.getContext('2d');
+  const paint = (name: string, x: number, y: number): void => {
+    const e = CACHED_BITMAPS.find((k) => k.name === name)!;
+    const pic = createCanvas(e.w, e.h);
+    robotPainters[e.painter]!(pic.getContext('2d'), e.w, e.h, createRng(seedOf(e.name)), { name: e.name, shows: e.shows });
+    pctx.drawImage(pic, x, y);
+  };
+  paint(bitmap, 0, 0);
+  if (detail) paint(detail[0], detail[1] - bx, detail[2] - by);
+  partCache.set(symbol, c);
+  return c;
+}
+
+/** One part of the package's contents: symbol, centre (fractions of the window), longest side (fraction of the window's), turn in degrees. */
+type Packed = readonly [string, number, number, number, number];
+
+/** What each container holds, laid out as it shows through its window (in the window's upright frame). */
+const CONTENTS: Readonly<Record<string, readonly Packed[]>> = {
+  '1': [
+    ['Part_7', 0.24, 0.5, 0.46, 0],
+    ['Part_10', 0.68, 0.3, 0.56, -6],
+    ['Part_18', 0.68, 0.74, 0.5, 4],
+  ],
+  '2': [
+    ['Part_11', 0.38, 0.2, 0.66, 0],
+    ['Part_11', 0.38, 0.5, 0.66, 0],
+    ['Part_11', 0.38, 0.8, 0.66, 0],
+    ['Part_20', 0.86, 0.34, 0.34, 0],
+    ['Part_19', 0.86, 0.78, 0.24, 0],
+  ],
+  bag1: [
+    ['Part_0', 0.42, 0.46, 0.78, -6],
+    ['Part_1', 0.8, 0.6, 0.42, 10],
+  ],
+  bag2: [
+    ['Part_17', 0.33, 0.5, 0.78, -8],
+    ['Part_17', 0.67, 0.5, 0.78, 8],
+  ],
+};
+
+/** Parts packed behind a window at (x, y, w, h), with a soft shadow under each. */
+function packedParts(ctx: Ctx, x: number, y: number, w: number, h: number, key: string): void {
+  for (const [symbol, u, v, size, turn] of CONTENTS[key] ?? []) {
+    const pic = partPicture(symbol);
+    const a = (turn * Math.PI) / 180;
+    const side = Math.max(pic.width, pic.height);
+    const fitW = Math.abs(Math.cos(a)) * pic.width + Math.abs(Math.sin(a)) * pic.height;
+    const fitH = Math.abs(Math.sin(a)) * pic.width + Math.abs(Math.cos(a)) * pic.height;
+    const s = Math.min((size * Math.max(w, h)) / side, (w * 0.98) / fitW, (h * 0.98) / fitH);
+    ctx.save();
+    ctx.translate(x + u * w, y + v * h);
+    ctx.rotate(a);
+    ctx.scale(s, s);
+    ctx.shadowColor = 'rgba(0,0,0,0.55)';
+    ctx.shadowBlur = 6;
+    ctx.shadowOffsetX = 3;
+    ctx.shadowOffsetY = 4;
+    ctx.drawImage(pic, -pic.width / 2, -pic.height / 2);
+    ctx.restore();
+  }
+}
+
+/** Dark tray behind a package window: the inside of the package, lit from above. */
+function trayInside(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, alpha = 1): void {
+  roundRect(ctx, x, y, w, h, r);
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, `rgba(58,70,82,${alpha})`);
+  g.addColorStop(1, `rgba(22,28,34,${alpha})`);
+  ctx.fillStyle = g;
+  ctx.fill();
+  // Moulded hollows the parts sit in.
+  ctx.strokeStyle = `rgba(0,0,0,${0.35 * alpha})`;
+  ctx.lineWidth = 2;
+  roundRect(ctx, x + w * 0.04, y + h * 0.06, w * 0.92, h * 0.88, r * 0.7);
+  ctx.stroke();
+}
+
+/** Clear film over a window: streaks of light and a bright rim. */
+function windowFilm(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.save();
+  roundRect(ctx, x, y, w, h, r);
+  ctx.clip();
+  ctx.fillStyle = 'rgba(190,225,255,0.08)';
+  ctx.fillRect(x, y, w, h);
+  for (const [f, t] of [
+    [0.12, 0.1],
+    [0.22, 0.05],
+    [0.7, 0.07],
+  ] as const) {
+    ctx.fillStyle = `rgba(255,255,255,${t})`;
+    poly(ctx, [
+      [x + w * f, y],
+      [x + w * f + h * 0.35, y],
+      [x + w * f - h * 0.15, y + h],
+      [x + w * f - h * 0.5, y + h],
+    ]);
+    ctx.fill();
+  }
+  ctx.restore();
+  roundRect(ctx, x, y, w, h, r);
+  ctx.strokeStyle = '#3a230c';
+  ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.025);
+  ctx.stroke();
+  roundRect(ctx, x + 2, y + 2, w - 4, h - 4, r);
+  ctx.strokeStyle = 'rgba(255,255,255,0.35)';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+}
+
+/** The package number in a yellow disc, drawn turned by `turn` radians so it reads upright where the picture stands turned the other way. */
+function numberBadge(ctx: Ctx, x: number, y: number, r: number, num: string, turn: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(turn);
+  glow(ctx, 0, 0, r * 1.25, [
+    [0.7, 'rgba(0,0,0,0.35)'],
+    [1, 'rgba(0,0,0,0)'],
+  ]);
+  ctx.beginPath();
+  ctx.arc(0, 0, r, 0, Math.PI * 2);
+  ctx.fillStyle = '#ffd15a';
+  ctx.fill();
+  ctx.lineWidth = Math.max(2, r * 0.12);
+  ctx.strokeStyle = '#3a1a00';
+  ctx.stroke();
+  fitText(ctx, num, -r * 0.55, -r * 0.7, r * 1.1, r * 1.4, '#3a1a00');
+  ctx.restore();
+}
+
+/**
+ * Scene shell of a kit package, as it stands turned 90 degrees on the stage:
+ * the window is see-through film over a dim inside, so the parts packed under
+ * the shell show through; the number is turned back to read upright.
+ */
 function printedPackage(ctx: Ctx, w: number, h: number, rng: Rng, num: string, open: boolean): void {
   cardboard(ctx, 0, 0, w, h, rng, open ? 0.15 : 0);
-  if (open) {
-    ctx.fillStyle = '#3b2510';
-    ctx.fillRect(w * 0.08, h * 0.04, w * 0.84, h * 0.14);
-  }
-  ctx.fillStyle = '#23303a';
-  roundRect(ctx, w * 0.12, h * 0.22, w * 0.76, h * 0.5, 6);
+  const wx = w * 0.07;
+  const wy = h * (open ? 0.03 : 0.03);
+  const ww = w * 0.86;
+  const wh = h * 0.8;
+  ctx.save();
+  roundRect(ctx, wx, wy, ww, wh, 8);
+  ctx.globalCompositeOperation = 'destination-out';
   ctx.fill();
-  ctx.fillStyle = 'rgba(180,220,255,0.25)';
-  roundRect(ctx, w * 0.16, h * 0.26, w * 0.68, h * 0.42, 5);
-  ctx.fill();
-  fitText(ctx, num, w * 0.3, h * 0.76, w * 0.4, h * 0.14, '#ffd15a', '#3a1a00');
+  ctx.restore();
+  trayInside(ctx, wx, wy, ww, wh, 8, 0.4);
+  windowFilm(ctx, wx, wy, ww, wh, 8);
   ctx.fillStyle = ACCENT.orange;
-  ctx.fillRect(0, h * 0.92, w, h * 0.05);
+  ctx.fillRect(w * 0.04, h * 0.855, w * 0.92, h * 0.02);
+  numberBadge(ctx, w / 2, h * 0.93, Math.min(w * 0.2, h * 0.055), num, -Math.PI / 2);
+}
+
+/**
+ * Choice-button picture of a container, painted upside down because the
+ * button stands turned 180 degrees: the package with its contents in the window.
+ */
+function packageButton(ctx: Ctx, w: number, h: number, rng: Rng, key: string): void {
+  ctx.save();
+  ctx.translate(w, h);
+  ctx.rotate(Math.PI);
+  const bag = key.startsWith('bag');
+  if (bag) {
+    plastic(ctx, w, h, 0.35);
+    const wx = w * 0.08;
+    const wy = h * 0.1;
+    trayInside(ctx, wx, wy, w * 0.84, h * 0.8, 10, 0.75);
+    packedParts(ctx, wx, wy, w * 0.84, h * 0.8, key);
+    plastic(ctx, w, h, 0.12);
+    ctx.fillStyle = '#3f7fc0';
+    ctx.fillRect(2, 2, w - 4, Math.max(6, h * 0.06));
+    fitText(ctx, key === 'bag1' ? 'BAG 1' : 'BAG 2', w * 0.3, h * 0.9, w * 0.4, h * 0.08, '#e8f2ff', '#1d3b5a');
+  } else {
+    cardboard(ctx, 0, 0, w, h, rng);
+    const wx = w * 0.05;
+    const wy = h * 0.1;
+    const ww = w * 0.74;
+    const wh = h * 0.8;
+    trayInside(ctx, wx, wy, ww, wh, 8);
+    ctx.save();
+    roundRect(ctx, wx, wy, ww, wh, 8);
+    ctx.clip();
+    packedParts(ctx, wx, wy, ww, wh, key);
+    ctx.restore();
+    windowFilm(ctx, wx, wy, ww, wh, 8);
+    ctx.fillStyle = ACCENT.orange;
+    ctx.fillRect(w * 0.82, 0, w * 0.05, h);
+    numberBadge(ctx, w * 0.905, h * 0.5, Math.min(w * 0.075, h * 0.2), key, 0);
+  }
+  ctx.restore();
 }
 
 const pack1: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '1', false);
@@ -149,14 +492,16 @@ const pack1Open: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '1
 const pack2: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '2', false);
 const pack2Open: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '2', true);
 
+/** Package 2's front shell: a cardboard frame round a clear window onto the packed parts. */
 const pack2Front: Painter = (ctx, w, h, rng) => {
   cardboard(ctx, 0, 0, w, h, rng);
-  ctx.fillStyle = 'rgba(170,215,255,0.35)';
-  roundRect(ctx, w * 0.15, h * 0.15, w * 0.7, h * 0.55, 4);
+  const [wx, wy, ww, wh] = [w * 0.12, h * 0.12, w * 0.76, h * 0.76];
+  ctx.save();
+  roundRect(ctx, wx, wy, ww, wh, 5);
+  ctx.globalCompositeOperation = 'destination-out';
   ctx.fill();
-  ctx.strokeStyle = '#5b3a17';
-  ctx.stroke();
-  fitText(ctx, '2', w * 0.4, h * 0.74, w * 0.2, h * 0.2, '#ffd15a', '#3a1a00');
+  ctx.restore();
+  windowFilm(ctx, wx, wy, ww, wh, 5);
 };
 
 const packBack: Painter = (ctx, w, h, rng) => {
@@ -337,8 +682,8 @@ const sprueOutline: Painter = (ctx, w, h, rng) => sprue(ctx, w, h, rng, true);
 
 /** Body picture of a choice button: the thing it stands for. */
 const choiceBody: Painter = (ctx, w, h, rng, entry) => {
-  if (/package 1|package 2/.test(entry.shows)) return printedPackage(ctx, w, h, rng, entry.shows.includes('package 1') ? '1' : '2', false);
-  if (/bag/.test(entry.shows)) return bagBody(ctx, w, h, rng, entry);
+  const container = /(package|bag) ([12])/.exec(entry.shows);
+  if (container) return packageButton(ctx, w, h, rng, container[1] === 'bag' ? `bag${container[2]}` : container[2]!);
   sprueBody(ctx, w, h, rng, entry);
 };
 

@@ -439,9 +439,13 @@ function drawLauncher(ctx: Ctx): void {
   const t = -0.06;
   // Pod: front face along the top of the picture, where the rockets come out.
   const POD: Pt[] = [[384, 22], [446, 178], [334, 222], [284, 72], [300, 48]];
-  // Rear bracket the two stays bolt into.
-  plate(ctx, [[262, 92], [292, 80], [318, 176], [282, 186]], t - 0.04, 2);
-  rivets(ctx, [[272, 100], [288, 170]], 2.4);
+  // Rear frame: a rail down the back that the two stays' feet plug into,
+  // braced to the mount, and a bracket over their top eyes.
+  plate(ctx, [[198, 98], [212, 92], [250, 236], [236, 244]], t - 0.1, 2);
+  plate(ctx, [[236, 232], [306, 196], [314, 212], [244, 250]], t - 0.08, 2);
+  rivets(ctx, [[208, 126], [222, 170], [240, 232]], 2.2);
+  plate(ctx, [[244, 96], [292, 80], [318, 176], [258, 192]], t - 0.04, 2);
+  rivets(ctx, [[251, 108], [268, 150], [288, 92]], 2.6);
   // Mount down to the back, mostly hidden behind the hip.
   plate(ctx, [[310, 160], [372, 150], [360, 240], [300, 250]], t - 0.06, 2);
   plate(ctx, POD, t, 2.4);

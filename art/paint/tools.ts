@@ -47,10 +47,107 @@ const laser: Painter = (ctx, w, h, _r, entry) => {
   if (/955|954/.test(entry.name)) glow(ctx, w * 0.04, h * 0.025, 2.2, [[0, '#fff'], [1, 'rgba(60,220,255,0)']]);
 };
 
+/**
+ * Soldering iron, tip up: a conical bit on a long thin heat-tinted barrel,
+ * a nut and guard, a slim pen handle with a ribbed rubber grip, and its cable
+ * trailing from the back end.
+ */
 const solder: Painter = (ctx, w, h) => {
-  shape(ctx, w, h, [[0.47, 0], [0.53, 0], [0.56, 0.3], [0.44, 0.3]], null, 0.1);
-  shape(ctx, w, h, [[0.38, 0.3], [0.62, 0.3], [0.62, 0.5], [0.38, 0.5]], null);
-  grip(ctx, w, h, 0.2, 0.5, 0.6, 0.48, ACCENT.red);
+  const cx = w / 2;
+  // cable, drawn first so the handle covers its root
+  ctx.strokeStyle = '#15181b';
+  ctx.lineWidth = Math.max(2.5, w * 0.1);
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(cx, h * 0.9);
+  ctx.bezierCurveTo(cx, h * 0.96, w * 0.85, h * 0.94, w * 0.9, h * 0.99);
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(255,255,255,0.25)';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.moveTo(cx - 1, h * 0.905);
+  ctx.bezierCurveTo(cx - 1, h * 0.955, w * 0.82, h * 0.935, w * 0.87, h * 0.985);
+  ctx.stroke();
+  // conical bit
+  const bit = ctx.createLinearGradient(0, 0, 0, h * 0.09);
+  bit.addColorStop(0, '#ffb347');
+  bit.addColorStop(0.35, '#b8732e');
+  bit.addColorStop(1, '#6b5a4a');
+  poly(ctx, [
+    [cx, 0.5],
+    [cx + w * 0.09, h * 0.085],
+    [cx - w * 0.09, h * 0.085],
+  ]);
+  ctx.fillStyle = bit;
+  ctx.fill();
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  // barrel, tinted straw and blue where it runs hot
+  const bw = w * 0.16;
+  const barrel = ctx.createLinearGradient(cx - bw / 2, 0, cx + bw / 2, 0);
+  barrel.addColorStop(0, '#5d666d');
+  barrel.addColorStop(0.35, '#eef2f4');
+  barrel.addColorStop(1, '#6d767d');
+  roundRect(ctx, cx - bw / 2, h * 0.08, bw, h * 0.36, 1);
+  ctx.fillStyle = barrel;
+  ctx.fill();
+  const tint = ctx.createLinearGradient(0, h * 0.08, 0, h * 0.26);
+  tint.addColorStop(0, 'rgba(110,80,160,0.55)');
+  tint.addColorStop(0.5, 'rgba(200,160,70,0.4)');
+  tint.addColorStop(1, 'rgba(200,160,70,0)');
+  ctx.fillStyle = tint;
+  ctx.fillRect(cx - bw / 2, h * 0.08, bw, h * 0.18);
+  roundRect(ctx, cx - bw / 2, h * 0.08, bw, h * 0.36, 1);
+  ctx.strokeStyle = '#1d2226';
+  ctx.stroke();
+  // nut and heat guard
+  shape(ctx, w, h, [[0.36, 0.44], [0.64, 0.44], [0.66, 0.485], [0.34, 0.485]], null, 0.05);
+  shape(ctx, w, h, [[0.22, 0.485], [0.78, 0.485], [0.74, 0.51], [0.26, 0.51]], '#3a434a');
+  // slim pen handle, widening gently to the back
+  const hw0 = w * 0.3;
+  const hw1 = w * 0.4;
+  const body = ctx.createLinearGradient(cx - hw1 / 2, 0, cx + hw1 / 2, 0);
+  body.addColorStop(0, '#1e5f73');
+  body.addColorStop(0.35, '#5fc3dc');
+  body.addColorStop(1, '#163f4d');
+  poly(ctx, [
+    [cx - hw0 / 2, h * 0.51],
+    [cx + hw0 / 2, h * 0.51],
+    [cx + hw1 / 2, h * 0.84],
+    [cx + hw1 * 0.3, h * 0.91],
+    [cx - hw1 * 0.3, h * 0.91],
+    [cx - hw1 / 2, h * 0.84],
+  ]);
+  ctx.fillStyle = body;
+  ctx.fill();
+  ctx.strokeStyle = '#10181c';
+  ctx.lineWidth = 1.2;
+  ctx.stroke();
+  // ribbed rubber grip near the front
+  roundRect(ctx, cx - hw0 / 2 - 1, h * 0.53, hw0 + 2, h * 0.15, 3);
+  ctx.fillStyle = '#22262a';
+  ctx.fill();
+  ctx.strokeStyle = '#0c0e10';
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(255,255,255,0.22)';
+  ctx.lineWidth = 1;
+  for (let i = 1; i < 7; i++) {
+    const y = h * (0.53 + (0.15 * i) / 7);
+    ctx.beginPath();
+    ctx.moveTo(cx - hw0 / 2 + 1, y);
+    ctx.lineTo(cx + hw0 / 2 - 1, y);
+    ctx.stroke();
+  }
+  // a highlight down the handle and the strain relief at its end
+  ctx.strokeStyle = 'rgba(255,255,255,0.35)';
+  ctx.beginPath();
+  ctx.moveTo(cx - hw0 * 0.2, h * 0.7);
+  ctx.lineTo(cx - hw1 * 0.22, h * 0.86);
+  ctx.stroke();
+  roundRect(ctx, cx - w * 0.08, h * 0.905, w * 0.16, h * 0.035, 1.5);
+  ctx.fillStyle = '#2a2f33';
+  ctx.fill();
 };
 
 const screwdriver: Painter = (ctx, w, h) => {
