@@ -1,5 +1,5 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
-import { captionCopies } from '../captionCopies';
+import { captionCopies } from '../../../captionText';
 import { motionTrack } from '../motionTrack';
 
 const FRAMES = 11;
