@@ -13,6 +13,7 @@ export * from './display/Bitmap';
 export * from './display/Shape';
 export * from './display/Text';
 export * from './display/path';
+export * from './display/polyPath';
 export * from './clip/MovieClip';
 export * from './clip/factory';
 export * from './input/Stage';
