@@ -10,9 +10,8 @@ import { flipbookContributions } from './flipbook';
 import { gun } from './gun';
 import { inferno } from './inferno';
 import { rockets } from './rockets';
+import { ROOT_FRAMES } from '../../story/rootFrames';
 import type { SceneData } from './sceneData';
-
-const ROOT_FRAMES = 1465;
 
 export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain, dragon, inferno];
 
