@@ -1,5 +1,5 @@
 export { properties, type LibraryProperties } from './properties';
-export { manifest, MANIFEST_STAMP, type ManifestEntry } from './manifest';
+export { manifest, MANIFEST_STAMP } from './manifest';
 export { ssMetadata } from './ssMetadata';
 export type { FrameRect, SpriteSheetMeta } from './ssMetadataTypes';
 export { cachedBitmaps, type CachedBitmapEntry, type ArtFamily } from './cachedBitmaps';

@@ -1,4 +1,5 @@
-import { manifest, type ManifestEntry } from './manifest';
+import type { ManifestEntry } from '../../platform/loader';
+import { manifest } from './manifest';
 
 export interface LibraryProperties {
   readonly id: string;
