@@ -2,9 +2,9 @@
 import { keysToSteps, type ContentKey } from '../../../platform/timeline/compose';
 import type { ContentEntry, ContentStep } from '../../../platform/timeline/types';
 
-export type Span = readonly [show: readonly ContentEntry[], from: number, to: number];
+export type ContentSpan = readonly [show: readonly ContentEntry[], from: number, to: number];
 
-export function spanSteps(spans: readonly Span[], frames: number): ContentStep[] {
+export function spanSteps(spans: readonly ContentSpan[], frames: number): ContentStep[] {
   const keys: ContentKey[] = [];
   let previous: string | null = null;
   for (let f = 0; f < frames; f++) {

@@ -1,6 +1,6 @@
 import type { ContentKey, LayerContribution } from '../../../../platform';
 import { hold, keysToTrack, on, type Key } from '../puppet/keys';
-import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
+import { PIECES, pieceId, restProps, type PuppetPiece } from '../puppet/pieces';
 import { bulletRain } from './bulletRain';
 import { claw } from './claw';
 import { combo } from './combo';
@@ -16,7 +16,7 @@ import type { SceneData } from './sceneData';
 export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain, dragon, inferno];
 
 /** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
-function pieceKeys(piece: Piece): Key[] {
+function pieceKeys(piece: PuppetPiece): Key[] {
   const keys: Key[] = piece === 'battery' ? [] : [on(757)];
   for (const s of actionScenes) {
     const own = s.keys[piece];
@@ -27,9 +27,9 @@ function pieceKeys(piece: Piece): Key[] {
 }
 
 // L29, L32 and L37 list their piece while the puppet is on stage
-const LISTED: readonly Piece[] = ['gunArm', 'body', 'headPiece'];
+const LISTED: readonly PuppetPiece[] = ['gunArm', 'body', 'headPiece'];
 
-function listKeys(piece: Piece): ContentKey[] {
+function listKeys(piece: PuppetPiece): ContentKey[] {
   const id = pieceId(piece);
   // the whole puppet leaves during the rockets' impacts
   return [{ at: 757, show: [id] }, { at: 973, show: [] }, { at: 1020, show: [id] }];
