@@ -1,4 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../platform/stageFormat';
 import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
 import { paintEntry } from './paint/paintEntry';
 import type { Ctx } from './paint/types';
@@ -41,12 +42,12 @@ function drawPlaced(ctx: Ctx, places: readonly Place[], m: Mat, outline: boolean
   }
 }
 
-/** The finished robot at its rest pose on a 960 x 540 stage, for checking the parts fit. */
+/** The finished robot at its rest pose on the stage, for checking the parts fit. */
 export function paintRobotAssembly(opts: { outline?: boolean } = {}): Canvas {
-  const c = createCanvas(960, 540);
+  const c = createCanvas(STAGE_WIDTH, STAGE_HEIGHT);
   const ctx = c.getContext('2d');
   ctx.fillStyle = '#5d666e';
-  ctx.fillRect(0, 0, 960, 540);
+  ctx.fillRect(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
   drawPlaced(ctx, REST, [1, 0, 0, 1, 0, 0], opts.outline ?? false);
   return c;
 }

@@ -23,3 +23,4 @@ export * from './ticker';
 export * from './sound';
 export * from './loader';
 export * from './composition';
+export * from './stageFormat';

@@ -1,6 +1,7 @@
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import type { GameEvent } from '../display/events';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../stageFormat';
 import { objectUnderPoint } from './hitTest';
 
 export type PointerKind = 'down' | 'move' | 'up';
@@ -20,8 +21,8 @@ export class Stage extends Container {
   renderHook: (() => void) | null = null;
   /** cursor the canvas should show */
   currentCursor = 'default';
-  canvasWidth = 960;
-  canvasHeight = 540;
+  canvasWidth = STAGE_WIDTH;
+  canvasHeight = STAGE_HEIGHT;
 
   override get isStage(): boolean {
     return true;
