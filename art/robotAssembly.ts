@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../platform/stageFormat';
-import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
+import { bitmapArt } from './cachedBitmapArt';
 import { paintEntry } from './paint/paintEntry';
 import type { Ctx } from './paint/types';
 import { apply, bitmapsOf, mul, placeMatrix, REST, type Mat, type Place } from './robotLayout';
@@ -9,7 +9,7 @@ const cache = new Map<string, Canvas>();
 function picture(name: string): Canvas {
   let c = cache.get(name);
   if (!c) {
-    c = paintEntry(CACHED_BITMAPS.find((e) => e.name === name)!);
+    c = paintEntry(bitmapArt(name));
     cache.set(name, c);
   }
   return c;

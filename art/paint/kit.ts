@@ -1,5 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
-import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
+import { bitmapArt } from '../cachedBitmapArt';
 import type { Rng } from '../../platform/random';
 import { apply, bitmapsOf, invert, mul } from '../robotLayout';
 import { robotPainters } from './robot';
@@ -295,7 +295,7 @@ function gates(ctx: Ctx, w: number, h: number, t: number, cols: number, rng: Rng
   const gw = Math.max(3, t * 0.45);
   for (const d of drawn) {
     if (d.symbol.startsWith('Frame_')) continue;
-    const entry = CACHED_BITMAPS.find((e) => e.name === d.bitmap)!;
+    const entry = bitmapArt(d.bitmap);
     const pic = createCanvas(entry.w, entry.h);
     robotPainters[entry.painter]!(pic.getContext('2d'), entry.w, entry.h, rng, { name: entry.name, shows: entry.shows });
     const alpha = pic.getContext('2d').getImageData(0, 0, entry.w, entry.h).data;
