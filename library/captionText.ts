@@ -40,39 +40,35 @@ export function captionFont(capHeight: number): string {
   return `900 ${Math.round((capHeight / CAP_HEIGHT_EM) * 10) / 10}px ${FACE}`;
 }
 
-/** One centred text field whose capitals start at capTop, shifted by (dx, dy). */
-function captionField(
-  id: string,
-  text: string,
-  capHeight: number,
-  x: number,
-  capTop: number,
-  dx: number,
-  dy: number,
-  color: string,
-  letterSpacing?: number,
-): InstanceDecl {
-  const top = capTop - (capHeight / CAP_HEIGHT_EM) * TOP_GAP_EM;
-  const field = { text, font: captionFont(capHeight), color, align: 'center' as const };
-  return { id, text: letterSpacing === undefined ? field : { ...field, letterSpacing }, t: [x + dx, top + dy] };
+/** What both caption forms place: the words, their cap height, centre x and cap top. */
+interface Lettering {
+  text: string;
+  capHeight: number;
+  x: number;
+  capTop: number;
+  letterSpacing?: number;
+}
+
+/** One centred text field of the lettering in `color`, shifted right and down by (dx, dy). */
+function captionField(id: string, l: Lettering, color: string, dx = 0, dy = 0): InstanceDecl {
+  const top = l.capTop - (l.capHeight / CAP_HEIGHT_EM) * TOP_GAP_EM;
+  const field = { text: l.text, font: captionFont(l.capHeight), color, align: 'center' as const };
+  return { id, text: l.letterSpacing === undefined ? field : { ...field, letterSpacing: l.letterSpacing }, t: [l.x + dx, top + dy] };
 }
 
 /** The two layers of a step caption, top first: the lettering over its darker copy. */
-export function captionLayers({ text, capHeight, centreX, capTop, shadow: [dx, dy], letterSpacing }: CaptionLine): LayerData[] {
+export function captionLayers(line: CaptionLine): LayerData[] {
+  const l: Lettering = { ...line, x: line.centreX };
+  const [dx, dy] = line.shadow;
   return [
-    { name: 'glyphs', instances: [captionField('lettering', text, capHeight, centreX, capTop, 0, 0, CAPTION_COLOR, letterSpacing)] },
-    { name: 'shadow', instances: [captionField('shadow', text, capHeight, centreX, capTop, dx, dy, CAPTION_SHADOW, letterSpacing)] },
+    { name: 'glyphs', instances: [captionField('lettering', l, CAPTION_COLOR)] },
+    { name: 'shadow', instances: [captionField('shadow', l, CAPTION_SHADOW, dx, dy)] },
   ];
 }
 
 /** A story caption as two text fields: the shadow copy first (lowest), then the top copy. */
-export function captionCopies(
-  id: string,
-  { text, capHeight, centre: [x, middle], fill, shadowFill, shadowOffset: o }: Caption,
-): [InstanceDecl, InstanceDecl] {
-  const capTop = middle - capHeight / 2;
-  return [
-    captionField(`${id}Shadow`, text, capHeight, x, capTop, o, o, shadowFill),
-    captionField(id, text, capHeight, x, capTop, 0, 0, fill),
-  ];
+export function captionCopies(id: string, c: Caption): [InstanceDecl, InstanceDecl] {
+  const l: Lettering = { text: c.text, capHeight: c.capHeight, x: c.centre[0], capTop: c.centre[1] - c.capHeight / 2 };
+  const o = c.shadowOffset;
+  return [captionField(`${id}Shadow`, l, c.shadowFill, o, o), captionField(id, l, c.fill)];
 }
