@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
+import { CACHED_BITMAP_ART } from './catalog/cachedBitmapArt';
+import { renderCachedBitmapTableModule } from './catalog/cachedBitmapTableModule';
 import { ATLAS_NAMES } from '../library/catalog/atlases';
 import { paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
@@ -14,6 +15,7 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_IMAGES = join(ROOT, 'public/images');
 const STAMP = join(ROOT, '.cache/art-stamp.json');
 const SS_MODULE = join(ROOT, 'library/catalog/ssMetadata.ts');
+const TABLE_MODULE = join(ROOT, 'library/catalog/cachedBitmapTable.ts');
 
 export interface Report {
   skipped: boolean;
@@ -24,7 +26,7 @@ export interface Report {
   fill: number;
 }
 
-/** Everything the pictures depend on: the art sources and the catalog table. */
+/** Everything the pictures depend on: the art sources (the cached-bitmap table among them) and the atlas names. */
 function sourceHash(): string {
   const h = createHash('sha256');
   const walk = (dir: string): void => {
@@ -35,7 +37,7 @@ function sourceHash(): string {
     }
   };
   walk(join(ROOT, 'art'));
-  for (const f of ['cachedBitmapTable.ts', 'atlases.ts']) h.update(readFileSync(join(ROOT, 'library/catalog', f)));
+  h.update(readFileSync(join(ROOT, 'library/catalog/atlases.ts')));
   return h.digest('hex');
 }
 
@@ -50,6 +52,10 @@ export async function encode(canvas: Canvas): Promise<Buffer> {
   if (errorPercentile(rgba, q, 0.99) <= 11 && errorPercentile(rgba, q, 0.999) <= 18)
     return encodeIndexedPng(canvas.width, canvas.height, q);
   return encodeNearLosslessPng(canvas.width, canvas.height, rgba);
+}
+
+function writeIfChanged(path: string, text: string): void {
+  if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
 }
 
 function outputs(): string[] {
@@ -70,6 +76,8 @@ function report(t0: number, skipped: boolean, fill: number): Report {
 /** Paints every picture, packs the atlases and writes them with the sprite-sheet module. */
 export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> {
   const t0 = Date.now();
+  // the game's table follows its source even when the pictures are up to date
+  writeIfChanged(TABLE_MODULE, renderCachedBitmapTableModule(CACHED_BITMAP_ART));
   const hash = sourceHash();
   if (!opts.force && existsSync(STAMP) && outputs().every(existsSync)) {
     const old = JSON.parse(readFileSync(STAMP, 'utf8')) as { hash: string; fill: number };
@@ -81,7 +89,7 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
   let used = 0;
   let page = 0;
   for (const sheet of meta) {
-    const entries = CACHED_BITMAPS.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
+    const entries = CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
     const W = Math.max(...sheet.frames.map((r) => r[0] + r[2]));
     const H = Math.max(...sheet.frames.map((r) => r[1] + r[3]));
     const canvas = createCanvas(W, H);
@@ -100,12 +108,11 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
     page += W * H;
     writeFileSync(join(OUT_IMAGES, `${sheet.name}.png`), await encode(canvas));
   }
-  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image'))
+  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image'))
     writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await encode(paintEntry(e)));
   writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
   for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));
-  const module = renderSsMetadataModule(meta);
-  if (!existsSync(SS_MODULE) || readFileSync(SS_MODULE, 'utf8') !== module) writeFileSync(SS_MODULE, module);
+  writeIfChanged(SS_MODULE, renderSsMetadataModule(meta));
   const fill = used / page;
   writeFileSync(STAMP, JSON.stringify({ hash, fill }));
   return report(t0, false, fill);

@@ -2,7 +2,7 @@ import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CACHED_BITMAPS, type ArtFamily, type CachedBitmapEntry } from '../library/catalog/cachedBitmapTable';
+import { CACHED_BITMAP_ART, type ArtFamily, type CachedBitmapArt } from './catalog/cachedBitmapArt';
 import { paintEntry } from './paint/paintEntry';
 import { paintPartsFrames, paintRobotAssembly } from './robotAssembly';
 
@@ -13,7 +13,7 @@ const CELL_H = 190;
 const COLS = 8;
 
 /** One labelled grid of pictures, each scaled down to fit its cell. */
-function sheet(entries: readonly CachedBitmapEntry[]): Canvas {
+function sheet(entries: readonly CachedBitmapArt[]): Canvas {
   const rows = Math.ceil(entries.length / COLS);
   const c = createCanvas(COLS * CELL_W, rows * CELL_H);
   const ctx = c.getContext('2d');
@@ -38,9 +38,9 @@ function sheet(entries: readonly CachedBitmapEntry[]): Canvas {
 export async function renderContactSheets(): Promise<string[]> {
   mkdirSync(OUT, { recursive: true });
   const written: string[] = [];
-  const families = [...new Set(CACHED_BITMAPS.map((e) => e.family))] as ArtFamily[];
+  const families = [...new Set(CACHED_BITMAP_ART.map((e) => e.family))] as ArtFamily[];
   for (const family of families) {
-    const all = CACHED_BITMAPS.filter((e) => e.family === family && e.kind === 'frame');
+    const all = CACHED_BITMAP_ART.filter((e) => e.family === family && e.kind === 'frame');
     for (let part = 0; part * 96 < all.length; part++) {
       const file = join(OUT, `${family}-${part + 1}.png`);
       writeFileSync(file, await sheet(all.slice(part * 96, part * 96 + 96)).encode('png'));
@@ -59,7 +59,7 @@ export async function renderContactSheets(): Promise<string[]> {
     writeFileSync(join(OUT, name), await pic.encode('png'));
     written.push(join(OUT, name));
   }
-  for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) {
+  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) {
     const pic = paintEntry(e);
     const s = 0.35;
     const c = createCanvas(Math.round(e.w * s), Math.round(e.h * s));

@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { createRng, seedOf } from '../platform/random';
-import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
+import { bitmapArt } from './catalog/cachedBitmapArt';
 import { ACCENT, fitText, roundRect } from './paint/draw';
 import { paintEntry } from './paint/paintEntry';
 import { robotPainters } from './paint/robot';
@@ -31,7 +31,7 @@ const THEME_LOOKS = [
   'saturate(4) hue-rotate(285deg)',
 ] as const;
 
-const entry = (name: string) => CACHED_BITMAPS.find((e) => e.name === name)!;
+const entry = (name: string) => bitmapArt(name);
 let titleScene: Canvas | null = null;
 
 /** The title screen in miniature: hangar wall and floor with the kit box and its lid in the middle. */

@@ -1,5 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../platform/stage/stageFormat';
+import { bitmapArt } from './catalog/cachedBitmapArt';
 import { paintEntry } from './paint/paintEntry';
 import type { Ctx } from './paint/types';
 import { apply, bitmapsOf, mul, placeMatrix, REST, type Mat, type Place } from './paint/robotLayout';
@@ -8,7 +9,7 @@ const cache = new Map<string, Canvas>();
 function picture(name: string): Canvas {
   let c = cache.get(name);
   if (!c) {
-    c = paintEntry(CACHED_BITMAPS.find((e) => e.name === name)!);
+    c = paintEntry(bitmapArt(name));
     cache.set(name, c);
   }
   return c;
@@ -41,12 +42,12 @@ function drawPlaced(ctx: Ctx, places: readonly Place[], m: Mat, outline: boolean
   }
 }
 
-/** The finished robot at its rest pose on a 960 x 540 stage, for checking the parts fit. */
+/** The finished robot at its rest pose on the stage, for checking the parts fit. */
 export function paintRobotAssembly(opts: { outline?: boolean } = {}): Canvas {
-  const c = createCanvas(960, 540);
+  const c = createCanvas(STAGE_WIDTH, STAGE_HEIGHT);
   const ctx = c.getContext('2d');
   ctx.fillStyle = '#5d666e';
-  ctx.fillRect(0, 0, 960, 540);
+  ctx.fillRect(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
   drawPlaced(ctx, REST, [1, 0, 0, 1, 0, 0], opts.outline ?? false);
   return c;
 }

@@ -1,8 +1,7 @@
 import type { MovieClip, SymbolDef } from '../platform';
 import { rootLayers, rootShapes } from './rootLayers';
+import { ROOT_FRAMES } from './scenes/story/rootFrames';
 import { rootScripts } from './runtime/scripts';
-
-export const ROOT_FRAMES = 1465;
 
 export const ROOT_LABELS: Readonly<Record<string, number>> = {
   Mini_Game_1: 140,

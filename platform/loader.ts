@@ -1,8 +1,8 @@
 // Loads a manifest of images and sounds, reporting "fileload", "progress" and "complete"
 // to listeners in the order they were added.
 export interface ManifestEntry {
-  src: string;
-  id: string;
+  readonly src: string;
+  readonly id: string;
 }
 
 export type FileType = 'image' | 'sound';

@@ -1,4 +1,6 @@
 // One clock for the whole game at a set rate; listeners get the elapsed milliseconds.
+import { FRAME_RATE } from './stage/stageFormat';
+
 export type TickListener = (delta: number) => void;
 
 export interface Ticker {
@@ -9,7 +11,7 @@ export interface Ticker {
 }
 
 abstract class BaseTicker implements Ticker {
-  framerate = 24;
+  framerate = FRAME_RATE;
   paused = false;
   protected listeners: TickListener[] = [];
   protected last = -1;

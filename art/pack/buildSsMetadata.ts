@@ -1,12 +1,12 @@
 import { ATLAS_NAMES } from '../../library/catalog/atlases';
-import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
+import { CACHED_BITMAP_ART } from '../catalog/cachedBitmapArt';
 import type { SpriteSheetMeta } from '../../library/catalog/ssMetadataTypes';
 import { packAtlas } from './packAtlas';
 
 /** Packs every atlas from the catalog table; frame k is the (k+1)-th entry of that atlas. */
 export function buildSsMetadata(): SpriteSheetMeta[] {
   return ATLAS_NAMES.map((name) => {
-    const entries = CACHED_BITMAPS.filter((e) => e.kind === 'frame' && e.atlas === name);
+    const entries = CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && e.atlas === name);
     return { name, frames: packAtlas(entries.map((e) => ({ w: e.w, h: e.h }))) };
   });
 }

@@ -43,10 +43,29 @@ export function steelFill(ctx: Ctx, x: number, y: number, w: number, h: number, 
   }
 }
 
-export function rivet(ctx: Ctx, x: number, y: number, r: number): void {
+/** How a rivet head is lit: gradient stops from highlight to rim, and whether it casts a shadow. */
+export interface RivetLook {
+  hi: string;
+  mid: string;
+  midAt: number;
+  shadow: boolean;
+}
+
+/** A flat-set rivet on plates and panels. */
+export const PANEL_RIVET: RivetLook = { hi: '#f1f4f6', mid: '#9aa4ab', midAt: 0.5, shadow: false };
+/** A raised rivet on the robot's parts, its shadow cast down-right. */
+export const RAISED_RIVET: RivetLook = { hi: '#f4f7f9', mid: '#98a3ab', midAt: 0.55, shadow: true };
+
+export function rivet(ctx: Ctx, x: number, y: number, r: number, look: RivetLook = PANEL_RIVET): void {
+  if (look.shadow) {
+    ctx.beginPath();
+    ctx.arc(x + r * 0.3, y + r * 0.3, r, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(10,14,18,0.45)';
+    ctx.fill();
+  }
   const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r);
-  g.addColorStop(0, '#f1f4f6');
-  g.addColorStop(0.5, '#9aa4ab');
+  g.addColorStop(0, look.hi);
+  g.addColorStop(look.midAt, look.mid);
   g.addColorStop(1, '#3a4248');
   ctx.fillStyle = g;
   ctx.beginPath();

@@ -1,5 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { CACHED_BITMAPS } from '../../library/catalog/cachedBitmapTable';
+import { bitmapArt } from '../catalog/cachedBitmapArt';
 import { createRng, seedOf, type Rng } from '../../platform/random';
 import { apply, bitmapsOf, DETAIL, invert, mul, PART } from './robotLayout';
 import { robotPainters } from './robot';
@@ -80,7 +80,7 @@ function dinoArt(ctx: Ctx, x: number, y: number, s: number): void {
 function framePicture(composite: string): Canvas {
   const drawn = bitmapsOf(composite);
   const pics = drawn.map((d) => {
-    const e = CACHED_BITMAPS.find((k) => k.name === d.bitmap)!;
+    const e = bitmapArt(d.bitmap);
     const pic = createCanvas(e.w, e.h);
     PAINTER_OF(e.painter)(pic.getContext('2d'), e.w, e.h, createRng(seedOf(e.name)), { name: e.name, shows: e.shows });
     return pic;
@@ -293,12 +293,12 @@ function partPicture(symbol: string): Canvas {
   let c = partCache.get(symbol);
   if (c) return c;
   const [bitmap, bx, by] = PART[symbol]!;
-  const body = CACHED_BITMAPS.find((e) => e.name === bitmap)!;
+  const body = bitmapArt(bitmap);
   const detail = DETAIL[symbol];
   c = createCanvas(body.w, body.h);
   const pctx = c.getContext('2d');
   const paint = (name: string, x: number, y: number): void => {
-    const e = CACHED_BITMAPS.find((k) => k.name === name)!;
+    const e = bitmapArt(name);
     const pic = createCanvas(e.w, e.h);
     robotPainters[e.painter]!(pic.getContext('2d'), e.w, e.h, createRng(seedOf(e.name)), { name: e.name, shows: e.shows });
     pctx.drawImage(pic, x, y);
@@ -640,7 +640,7 @@ function gates(ctx: Ctx, w: number, h: number, t: number, cols: number, rng: Rng
   const gw = Math.max(3, t * 0.45);
   for (const d of drawn) {
     if (d.symbol.startsWith('Frame_')) continue;
-    const entry = CACHED_BITMAPS.find((e) => e.name === d.bitmap)!;
+    const entry = bitmapArt(d.bitmap);
     const pic = createCanvas(entry.w, entry.h);
     robotPainters[entry.painter]!(pic.getContext('2d'), entry.w, entry.h, rng, { name: entry.name, shows: entry.shows });
     const alpha = pic.getContext('2d').getImageData(0, 0, entry.w, entry.h).data;

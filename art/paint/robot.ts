@@ -1,6 +1,6 @@
 import type { Rng } from '../../platform/random';
 import { apply, bitmapsOf, COMPOSITE, invert, mul, placeMatrix, REST, type Mat } from './robotLayout';
-import { ACCENT, glow, poly, shade } from './draw';
+import { ACCENT, glow, poly, RAISED_RIVET, rivet, shade } from './draw';
 import type { Ctx, Painter } from './types';
 
 type Pt = readonly [number, number];
@@ -94,21 +94,6 @@ function boss(ctx: Ctx, x: number, y: number, r: number, tone = 0): void {
   ctx.stroke();
 }
 
-export function rivet(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.arc(x + r * 0.3, y + r * 0.3, r, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(10,14,18,0.45)';
-  ctx.fill();
-  const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r);
-  g.addColorStop(0, '#f4f7f9');
-  g.addColorStop(0.55, '#98a3ab');
-  g.addColorStop(1, '#3a4248');
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
 /** Recessed seam: a dark groove with a light lip below-right. */
 function seam(ctx: Ctx, pts: readonly Pt[], width = 1.6): void {
   ctx.lineCap = 'round';
@@ -172,7 +157,7 @@ function fang(ctx: Ctx, a: Pt, b: Pt, point: Pt, bend = 0.3): void {
 }
 
 function rivets(ctx: Ctx, pts: readonly Pt[], r = 2.6): void {
-  for (const [x, y] of pts) rivet(ctx, x, y, r);
+  for (const [x, y] of pts) rivet(ctx, x, y, r, RAISED_RIVET);
 }
 
 /** Paints in stage space, mapped into bitmap `name` (whatever size the canvas is). */
@@ -331,7 +316,7 @@ function drawTail(ctx: Ctx): void {
     plate(ctx, segs[i]!, -0.02 + i * 0.015, 2);
     const [a, , c] = [segs[i]![0]!, segs[i]![1]!, segs[i]![2]!];
     seam(ctx, [[a[0] + 6, (a[1] + c[1]) / 2 + 4], [c[0] - 6, (a[1] + c[1]) / 2 - 6]]);
-    rivet(ctx, (a[0] + c[0]) / 2 + 2, (a[1] + c[1]) / 2 + 14, 2.4);
+    rivet(ctx, (a[0] + c[0]) / 2 + 2, (a[1] + c[1]) / 2 + 14, 2.4, RAISED_RIVET);
   }
   plate(ctx, [[96, 352], [110, 338], [124, 378], [104, 380]], -0.04, 1.5);
 }
@@ -474,7 +459,7 @@ function drawLauncher(ctx: Ctx): void {
     ctx.lineWidth = 2.5;
     ctx.strokeStyle = '#c3ccd3';
     ctx.stroke();
-    rivet(ctx, cx - ux * 24, cy - uy * 24, 2.4);
+    rivet(ctx, cx - ux * 24, cy - uy * 24, 2.4, RAISED_RIVET);
   }
   hazard(ctx, [[296, 84], [310, 78], [352, 198], [338, 204]]);
   rivets(ctx, [[300, 66], [378, 36], [436, 168], [344, 208]], 2.6);
@@ -560,7 +545,7 @@ const bolt: Painter = (ctx, w, h) => {
   ctx.lineWidth = Math.max(0.8, r / 8);
   ctx.strokeStyle = STEEL.edge;
   ctx.stroke();
-  rivet(ctx, w / 2, h / 2, r * 0.45);
+  rivet(ctx, w / 2, h / 2, r * 0.45, RAISED_RIVET);
 };
 
 const eyeGlow: Painter = (ctx, w, h) =>

@@ -1,10 +1,6 @@
+import type { ManifestEntry } from '../../platform/loader';
 import { ATLAS_NAMES } from './atlases';
 import { SOUND_IDS } from './soundIds';
-
-export interface ManifestEntry {
-  readonly src: string;
-  readonly id: string;
-}
 
 /** Cache-busting stamp: fixed so that builds are reproducible. */
 export const MANIFEST_STAMP = '1735545600000';

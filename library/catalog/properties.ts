@@ -1,4 +1,6 @@
-import { manifest, type ManifestEntry } from './manifest';
+import type { ManifestEntry } from '../../platform/loader';
+import { FRAME_RATE, STAGE_HEIGHT, STAGE_WIDTH } from '../../platform/stage/stageFormat';
+import { manifest } from './manifest';
 
 export interface LibraryProperties {
   readonly id: string;
@@ -14,9 +16,9 @@ export interface LibraryProperties {
 /** The composition id is ours: any fixed 32 upper-case hex digits will do. */
 export const properties: LibraryProperties = {
   id: '3F9A0C1E7B5D4A2C8E6F1B3D5A7C9E0B',
-  width: 960,
-  height: 540,
-  fps: 24,
+  width: STAGE_WIDTH,
+  height: STAGE_HEIGHT,
+  fps: FRAME_RATE,
   color: '#D4D4D4',
   opacity: 1,
   manifest,

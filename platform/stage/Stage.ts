@@ -1,6 +1,7 @@
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import type { GameEvent, Listener } from '../display/events';
+import { STAGE_HEIGHT, STAGE_WIDTH } from './stageFormat';
 import { objectUnderPoint } from './hitTest';
 
 export type PointerKind = 'down' | 'move' | 'up';
@@ -28,8 +29,8 @@ export class Stage extends Container {
   renderHook: (() => void) | null = null;
   /** cursor the canvas should show */
   currentCursor = 'default';
-  canvasWidth = 960;
-  canvasHeight = 540;
+  canvasWidth = STAGE_WIDTH;
+  canvasHeight = STAGE_HEIGHT;
   private ownedListeners: StageListener[] = [];
 
   override get isStage(): boolean {

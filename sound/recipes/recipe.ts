@@ -1,5 +1,6 @@
 import type { SoundId } from '../../library/catalog/soundIds';
 import type { Rng } from '../../platform/random';
+import { FRAME_RATE } from '../../platform/stage/stageFormat';
 
 export interface Recipe {
   readonly id: SoundId;
@@ -20,7 +21,7 @@ export interface Recipe {
   readonly render: (rng: Rng) => Float32Array;
 }
 
-/** The game's timeline runs at 24 frames a second; tool sounds restart on its frames. */
+/** Tool sounds restart on the timeline's frames. */
 export function frames(count: number): number {
-  return count / 24;
+  return count / FRAME_RATE;
 }

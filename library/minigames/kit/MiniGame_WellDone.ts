@@ -1,5 +1,5 @@
 import type { MovieClip, SymbolDef } from '../../../platform';
-import { captionLayers } from './captionText';
+import { captionLayers } from '../../captions/captionText';
 
 /** The completion card: "WELL DONE!" at one and a half times the captions' size. */
 export const MiniGame_WellDone: SymbolDef<MovieClip> = {

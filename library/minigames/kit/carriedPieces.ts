@@ -1,12 +1,12 @@
 // The bolts and vertebrae the player carries: each one picture over another, in one frame.
 import type { Bounds, MovieClip, SymbolDef } from '../../../platform';
-import { stillLayer, type Piece } from './pictureLayers';
+import { stillLayer, type BitmapPiece } from './pictureLayers';
 
 interface CarriedPiece {
   name: string;
   bounds: Bounds;
   /** top layer first */
-  layers: readonly [Piece, Piece];
+  layers: readonly [BitmapPiece, BitmapPiece];
 }
 
 /** The bolts share their hex head and differ in the body below it. */

@@ -1,5 +1,5 @@
 import type { Bounds, MovieClip, SymbolDef } from '../../../platform';
-import { captionLayers } from './captionText';
+import { captionLayers } from '../../captions/captionText';
 
 type Size = 'regular' | 'small';
 

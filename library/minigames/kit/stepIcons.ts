@@ -1,13 +1,13 @@
 // Step icons: a badge picturing the tool or part a step asks for, pulsing once every 20 frames.
 import type { MovieClip, SymbolDef } from '../../../platform';
-import { pieceDecl, type Piece } from './pictureLayers';
+import { pieceDecl, type BitmapPiece } from './pictureLayers';
 
 const FACE_SCALE = 0.9335;
-const DISC: Piece = [1130, -2.5, -2.5];
-const RIM: Piece = [1131, -2.5, -1.7];
+const DISC: BitmapPiece = [1130, -2.5, -2.5];
+const RIM: BitmapPiece = [1131, -2.5, -1.7];
 
 /** Face bitmaps front to back; the disc and rim are the same in every face. */
-const FACES: readonly (readonly [face: string, pieces: readonly Piece[]])[] = [
+const FACES: readonly (readonly [face: string, pieces: readonly BitmapPiece[]])[] = [
   ['Tool_0_Icon', [DISC, [939, 0.3, 7.85], RIM, [941, 0.3, 8.65]]],
   ['Tool_2_Icon', [DISC, [972, 4.35, 8.15], RIM, [974, 4.7, 8.4]]],
   ['Tool_3_Icon', [DISC, RIM, [992, 7.15, 7.25], [993, 6.7, 7.7]]],
@@ -19,7 +19,7 @@ const FACES: readonly (readonly [face: string, pieces: readonly Piece[]])[] = [
   ['Vertebrae_1_Icon', [DISC, RIM, [1132, 3.1, 4.9], [1133, 3.25, 5.55]]],
 ];
 
-function face(name: string, pieces: readonly Piece[]): SymbolDef<MovieClip> {
+function face(name: string, pieces: readonly BitmapPiece[]): SymbolDef<MovieClip> {
   return {
     name,
     bounds: [-2.5, -2.5, 42, 42.8],

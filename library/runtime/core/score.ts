@@ -3,6 +3,10 @@ import type { MovieClip } from '../../../platform';
 import { g } from '../globals';
 import { showScore } from '../hud';
 
+/** What a pick is worth, in the story's choices and the mini-games' tool picks alike. */
+export const RIGHT_PICK_POINTS = 100;
+export const WRONG_PICK_POINTS = -50;
+
 export function installUpdateScore(root: MovieClip): void {
   const w = g();
   const counter = root.get<MovieClip>('scoreText');

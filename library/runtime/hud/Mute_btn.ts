@@ -3,7 +3,8 @@
 import type { MovieClip, SymbolDef } from '../../../platform';
 import type { ShapeData } from '../../../platform/timeline/types';
 import { LETTER, PLATE, SHADOW } from './colors';
-import { circlePath, polyPath } from './paths';
+import { polyPath } from '../../../platform/display/polyPath';
+import { circlePath } from './paths';
 
 const SPEAKER = polyPath([-13, -6, -6, -6, 3, -14, 3, 13.6, -6, 5.6, -13, 5.6]);
 // a thick arc right of the speaker: outer and inner curves of one band

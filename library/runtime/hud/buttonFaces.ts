@@ -3,7 +3,8 @@ import type { MovieClip, SymbolDef } from '../../../platform';
 import type { InstanceDecl, ShapeData } from '../../../platform/timeline/types';
 import { LETTER, PLATE, SHADOW } from './colors';
 import { wordPath } from './glyphs';
-import { circlePath, polyPath, rectPath, roundRectPath } from './paths';
+import { polyPath } from '../../../platform/display/polyPath';
+import { circlePath, rectPath, roundRectPath } from './paths';
 
 const PLATE_SHAPE: ShapeData = { fill: PLATE, path: roundRectPath(-81.4, -24.6, 81.5, 24.7, 10) };
 const DISC_SHAPE: ShapeData = { fill: PLATE, path: circlePath(0.15, -0.2, 24.45) };

@@ -28,10 +28,3 @@ export function circlePath(cx: number, cy: number, r: number): string {
     `C${n(cx + k)} ${n(cy - r)} ${n(cx + r)} ${n(cy - k)} ${n(cx + r)} ${n(cy)}Z`
   );
 }
-
-/** A closed polygon through the given points (x0, y0, x1, y1, ...). */
-export function polyPath(pts: readonly number[], dx = 0, dy = 0): string {
-  let d = '';
-  for (let i = 0; i + 1 < pts.length; i += 2) d += `${i ? 'L' : 'M'}${n(pts[i]! + dx)} ${n(pts[i + 1]! + dy)}`;
-  return `${d}Z`;
-}

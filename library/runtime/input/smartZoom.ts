@@ -1,4 +1,4 @@
-import type { MovieClip, Stage } from '../../../platform';
+import { STAGE_HEIGHT, STAGE_WIDTH, type MovieClip, type Stage } from '../../../platform';
 import { g } from '../globals';
 
 declare module '../globals' {
@@ -7,11 +7,9 @@ declare module '../globals' {
   }
 }
 
-const WIDTH = 960;
-const HEIGHT = 540;
 /** below 0.6 of the stage's size a zoomed step enlarges the view */
-const MIN_HEIGHT = 0.6 * HEIGHT;
-const MIN_WIDTH = 0.6 * WIDTH;
+const MIN_HEIGHT = 0.6 * STAGE_HEIGHT;
+const MIN_WIDTH = 0.6 * STAGE_WIDTH;
 const EASING = 0.3;
 
 /** The scale a precision step wants for a window of inner size w by h. */
@@ -33,8 +31,8 @@ export class SmartZoom {
     const target = targetScale(this.base, this.on, innerWidth, innerHeight);
     this.current += (target - this.current) * EASING;
     stage.scaleX = stage.scaleY = this.current;
-    stage.x = (stage.canvasWidth - WIDTH * this.current) / 2;
-    stage.y = (stage.canvasHeight - HEIGHT * this.current) / 2;
+    stage.x = (stage.canvasWidth - STAGE_WIDTH * this.current) / 2;
+    stage.y = (stage.canvasHeight - STAGE_HEIGHT * this.current) / 2;
   }
 }
 
@@ -50,7 +48,7 @@ export function installSmartZoom(root: MovieClip): SmartZoom {
     if (!stage) return;
     // headless runs have no window: judge the stage's own size then
     const win = globalThis as { innerWidth?: number; innerHeight?: number };
-    zoom.update(stage, win.innerWidth ?? WIDTH, win.innerHeight ?? HEIGHT);
+    zoom.update(stage, win.innerWidth ?? STAGE_WIDTH, win.innerHeight ?? STAGE_HEIGHT);
   });
   return zoom;
 }

@@ -2,14 +2,8 @@
 import type { GameEvent, MovieClip } from '../../../platform';
 import { host } from '../host/host';
 import { g } from '../globals';
-import {
-  FRAME_BUTTONS,
-  PACKAGE_BUTTONS,
-  RIGHT_FRAME_BUTTON,
-  RIGHT_PACKAGE_BUTTON,
-  RIGHT_PICK_POINTS,
-  WRONG_PICK_POINTS,
-} from './choiceTables';
+import { RIGHT_PICK_POINTS, WRONG_PICK_POINTS } from '../core/score';
+import { FRAME_BUTTONS, PACKAGE_BUTTONS, RIGHT_FRAME_BUTTON, RIGHT_PACKAGE_BUTTON } from './choiceTables';
 
 /** The clicked button, when it is the right one at the root's current stop. */
 function isRightPick(root: MovieClip, table: Readonly<Record<number, string>>, button: unknown): boolean {

@@ -1,8 +1,5 @@
 // Which choice button is right at each pick stop, keyed by the stop's one-based frame number.
 
-export const RIGHT_PICK_POINTS = 100;
-export const WRONG_PICK_POINTS = -50;
-
 export const FRAME_BUTTONS = ['Frame1_button', 'Frame4_button', 'Frame3_button'] as const;
 export const PACKAGE_BUTTONS = ['Package1_button', 'Package2_button', 'Package4_button', 'Package3_button'] as const;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cachedBitmaps } from '../../../library/catalog';
+import { bitmapArt, CACHED_BITMAP_ART } from '../../../art/catalog/cachedBitmapArt';
 import { PAINTERS } from '../../../art/paint/painters';
 import { paintEntry } from '../../../art/paint/paintEntry';
 
@@ -11,13 +11,13 @@ function opaqueShare(data: Uint8ClampedArray): number {
 
 describe('painters', () => {
   it('exist for every painter key the table names', () => {
-    const missing = [...new Set(cachedBitmaps.all.map((e) => e.painter))].filter((k) => !PAINTERS[k]);
+    const missing = [...new Set(CACHED_BITMAP_ART.map((e) => e.painter))].filter((k) => !PAINTERS[k]);
     expect(missing).toEqual([]);
   });
 
   it('paint something visible in every atlas picture at its own size', () => {
     const blank: string[] = [];
-    for (const e of cachedBitmaps.all) {
+    for (const e of CACHED_BITMAP_ART) {
       if (e.kind !== 'frame') continue;
       const c = paintEntry(e);
       expect([c.width, c.height]).toEqual([e.w, e.h]);
@@ -29,7 +29,7 @@ describe('painters', () => {
   it.each(['CachedBmp_676', 'CachedBmp_283', 'CachedBmp_891', 'CachedBmp_1085', 'CachedBmp_670', 'Bitmap2'])(
     'repaint %s pixel for pixel',
     (name) => {
-      const e = cachedBitmaps.require(name);
+      const e = bitmapArt(name);
       const a = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
       const b = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
       expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
@@ -38,7 +38,7 @@ describe('painters', () => {
 
   it('cover the whole backdrop picture with opaque paint', () => {
     for (const name of ['CachedBmp_499', 'CachedBmp_498']) {
-      const e = cachedBitmaps.require(name);
+      const e = bitmapArt(name);
       const c = paintEntry(e);
       expect(opaqueShare(c.getContext('2d').getImageData(0, 0, e.w, e.h).data), name).toBe(1);
     }

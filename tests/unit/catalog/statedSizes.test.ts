@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bitmapArt } from '../../../art/catalog/cachedBitmapArt';
 import { cachedBitmaps, ssMetadata } from '../../../library/catalog';
 
 // Sizes that the placing symbols give for their pictures: number, width, height.
@@ -132,7 +133,7 @@ function frameSize(name: string): [number, number] {
 describe('stated picture sizes', () => {
   it.each(STATED)('CachedBmp_%i is %i x %i in its atlas and marked stated', (n, w, h) => {
     expect(frameSize(`CachedBmp_${n}`)).toEqual([w, h]);
-    expect(cachedBitmaps.require(`CachedBmp_${n}`).sized).toBe('stated');
+    expect(bitmapArt(`CachedBmp_${n}`).sized).toBe('stated');
   });
 
   it('gives Bitmap2 its 112 x 120 smoke puff and every chosen size a positive area', () => {

@@ -3,7 +3,7 @@ import { evaluateLayer } from '../../../platform/timeline/evaluate';
 import { Matrix } from '../../../platform/display/matrix';
 import type { Bounds } from '../../../platform/timeline/types';
 import { allSymbols } from '../../../library/symbols';
-import { CACHED_BITMAPS } from '../../../library/catalog/cachedBitmapTable';
+import { cachedBitmaps } from '../../../library/catalog';
 
 const defs = new Map(allSymbols.map((s) => [s.name, s]));
 
@@ -89,6 +89,6 @@ describe('robot composites', () => {
 });
 
 function bitmapSize(name: string): [number, number] {
-  const row = CACHED_BITMAPS.find((r) => r.name === name)!;
+  const row = cachedBitmaps.require(name);
   return [row.w, row.h];
 }

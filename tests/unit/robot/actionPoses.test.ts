@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PIECES, type Piece } from '../../../library/scenes/robot/puppet/pieces';
+import { PIECES, type PuppetPiece } from '../../../library/scenes/robot/puppet/pieces';
 import { page, piece } from './actionStage';
 
 const LABELS = [757, 795, 857, 921, 1031, 1112, 1233, 1340];
@@ -81,7 +81,7 @@ describe('robot puppet', () => {
     ['farFoot', 1454, 146.65, 400, 3.4951],
     ['launcher', 1458, 24.45, 130.35, 0],
     ['body', 1463, 422.55 - 299.65 / 6, 282.75, -12.6981],
-  ] as [Piece, number, number, number, number][])('%s at %i', (p, f, x, y, r) => {
+  ] as [PuppetPiece, number, number, number, number][])('%s at %i', (p, f, x, y, r) => {
     const v = piece(p, f)!;
     expect([v.x, v.y, v.rotation].map((n) => +n.toFixed(4))).toEqual([x, y, r].map((n) => +n.toFixed(4)));
   });

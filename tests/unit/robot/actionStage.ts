@@ -2,7 +2,7 @@
 import { evaluateLayer, type Values } from '../../../platform/timeline/evaluate';
 import type { LayerData } from '../../../platform/timeline/types';
 import { rootLayers } from '../../../library/rootLayers';
-import { PIECES, pieceId, type Piece } from '../../../library/scenes/robot/puppet/pieces';
+import { PIECES, pieceId, type PuppetPiece } from '../../../library/scenes/robot/puppet/pieces';
 
 const layers: ReadonlyMap<string, LayerData> = new Map(rootLayers().map((l) => [l.name, l]));
 
@@ -11,7 +11,7 @@ export function drawn(layer: string, f: number) {
 }
 
 /** The puppet piece's values at f, or undefined while it is off stage. */
-export function piece(p: Piece, f: number): Values | undefined {
+export function piece(p: PuppetPiece, f: number): Values | undefined {
   const row = PIECES.find((r) => r.piece === p)!;
   return drawn(row.layer, f).find((d) => d.id === pieceId(p))?.values;
 }

@@ -5,7 +5,7 @@ import { evaluateLayer, type Values } from '../../../platform/timeline/evaluate'
 import type { Bounds, LayerData } from '../../../platform/timeline/types';
 import { Matrix } from '../../../platform/display/matrix';
 import { storyContributions, storySymbols } from '../../../library/scenes/story';
-import { CACHED_BITMAPS } from '../../../library/catalog/cachedBitmapTable';
+import { cachedBitmaps } from '../../../library/catalog';
 
 export const ROOT_ORDER = Array.from({ length: 43 }, (_, i) => `L${String(i + 1).padStart(2, '0')}`);
 
@@ -69,7 +69,7 @@ const OTHER_BOUNDS: Readonly<Record<string, Bounds>> = {
 };
 
 // Cached bitmaps are placed by their top left corner at their own size.
-const BITMAP_SIZES: ReadonlyMap<string, readonly [number, number]> = new Map(CACHED_BITMAPS.map((b) => [b.name, [b.w, b.h]]));
+const BITMAP_SIZES: ReadonlyMap<string, readonly [number, number]> = new Map(cachedBitmaps.all.map((b) => [b.name, [b.w, b.h]]));
 
 export function boundsOf(symbol: string): Bounds {
   const size = BITMAP_SIZES.get(symbol);

@@ -2,7 +2,8 @@
 import type { GameEvent, MovieClip, Stage } from '../../../../platform';
 import { g } from '../../../runtime/globals';
 import { RIGHT_TOOLS, TRAY_TOOLS } from './rightTools';
-import { addScore, RIGHT_PICK_POINTS, WRONG_PICK_POINTS } from './score';
+import { RIGHT_PICK_POINTS, WRONG_PICK_POINTS } from '../../../runtime/core/score';
+import { addScore } from './score';
 
 /** Tray frame where the tools start to sink. */
 export const TRAY_CLOSE = 22;

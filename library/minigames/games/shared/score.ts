@@ -1,8 +1,6 @@
 // Every score change of the mini-games goes through updateScore with the current score.
 import { g } from '../../../runtime/globals';
 
-export const RIGHT_PICK_POINTS = 100;
-export const WRONG_PICK_POINTS = -50;
 export const STAGE_BONUS = 250;
 
 export function addScore(change: number): void {

@@ -1,9 +1,9 @@
-import type { Piece } from '../pictureLayers';
+import type { BitmapPiece } from '../pictureLayers';
 import { spanLayer } from '../pictureLayers';
 import { toolClip } from './toolClip';
 
 /** the three vents low on the body, by their x and first y */
-const vents = (x: number, y = 36.6): Piece[] => [
+const vents = (x: number, y = 36.6): BitmapPiece[] => [
   [1064, x, y],
   [1064, x, y + 6.6],
   [1064, x, y + 12.6],

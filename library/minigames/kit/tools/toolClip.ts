@@ -3,7 +3,7 @@
 import type { Bounds, LayerData, MovieClip, SymbolDef, TransformList } from '../../../../platform';
 import { contentSteps } from '../../../../platform/timeline/keyframes';
 import { g } from '../../../runtime/globals';
-import { spanLayer, type Piece, type Span } from '../pictureLayers';
+import { spanLayer, type BitmapPiece, type BitmapSpan } from '../pictureLayers';
 
 export const WARNING = 1;
 export const TURN_ON = 8;
@@ -17,7 +17,7 @@ export interface Shimmer {
   blink: readonly [number, number, number, number, number, number];
   at: readonly [x: number, y: number];
   /** what the layer shows on working frames (a tip glow), if anything */
-  working?: readonly Span[];
+  working?: readonly BitmapSpan[];
 }
 
 export interface ToolClipPlan {
@@ -30,7 +30,7 @@ export interface ToolClipPlan {
   /** where the mark moves for its third flash (frames 6 and 7) */
   lateMark?: readonly [x: number, y: number];
   /** drawn over everything on frame 0 */
-  restOverlay?: Piece;
+  restOverlay?: BitmapPiece;
   shimmer: Shimmer;
   /** the tool's art, top first */
   art: readonly LayerData[];
@@ -65,9 +65,9 @@ function markLayer(plan: ToolClipPlan): LayerData {
 
 function shimmerLayer(s: Shimmer): LayerData {
   const [x, y] = s.at;
-  const spans: Span[] = [
+  const spans: BitmapSpan[] = [
     { from: 0, to: 0, pieces: [[s.rest, x, y]] },
-    ...s.blink.map((n, i): Span => ({ from: i + 1, to: i + 1, pieces: [[n, x, y]] })),
+    ...s.blink.map((n, i): BitmapSpan => ({ from: i + 1, to: i + 1, pieces: [[n, x, y]] })),
     { from: 7, to: 7, pieces: [[s.rest, x, y]] },
     ...(s.working ?? []),
   ];

@@ -1,11 +1,11 @@
 import { actionButton, fill, outline } from './actionButton';
-import { poly } from './shapesKit';
+import { polyPath } from '../../../../platform/display/polyPath';
 
 // A rocket climbing to the upper right at the end of a looping smoke trail; all inside the square.
 const TRAIL = 'M32 28Q0 34 -20 26Q-34 18 -30 0Q-26 -14 -10 -4Q-4 0 2 -4L4 0Q-6 8 -14 2Q-24 -6 -24 4Q-26 18 -12 22Q8 28 32 24Z';
-const BODY = poly(2, -6, 18, -22, 24, -16, 8, 0);
+const BODY = polyPath([2, -6, 18, -22, 24, -16, 8, 0]);
 const NOSE = 'M18 -22Q26 -30 30 -30Q30 -26 24 -16Z';
-const FINS = poly(2, -6, -2, -14, 6, -10) + poly(8, 0, 16, 4, 12, -4);
+const FINS = polyPath([2, -6, -2, -14, 6, -10]) + polyPath([8, 0, 16, 4, 12, -4]);
 
 export const Action_4_Button = actionButton(
   'Action_4_Button',
@@ -22,12 +22,12 @@ export const Action_4_Button = actionButton(
     {
       shapes: [
         fill('#807E77', BODY),
-        fill('#A3A198', poly(4, -6, 18, -20, 20, -18, 6, -4)),
+        fill('#A3A198', polyPath([4, -6, 18, -20, 20, -18, 6, -4])),
         fill('#793B3B', NOSE + FINS),
-        fill('#696761', poly(8, 0, 22, -14, 24, -16, 10, -2)),
-        fill('#5B2C2C', 'M24 -16Q28 -22 30 -30Q30 -26 25 -15Z' + poly(12, -4, 16, 4, 14, 3)),
+        fill('#696761', polyPath([8, 0, 22, -14, 24, -16, 10, -2])),
+        fill('#5B2C2C', 'M24 -16Q28 -22 30 -30Q30 -26 25 -15Z' + polyPath([12, -4, 16, 4, 14, 3])),
         outline(BODY + NOSE + FINS + 'M10 -14L16 -8M14 -18L20 -12'),
-        fill('#000000', poly(12, -10, 14, -12, 15, -11, 13, -9)),
+        fill('#000000', polyPath([12, -10, 14, -12, 15, -11, 13, -9])),
       ],
     },
   ],

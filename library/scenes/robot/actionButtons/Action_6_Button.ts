@@ -1,5 +1,5 @@
 import { actionButton, fill, outline, type PictureLayer } from './actionButton';
-import { poly } from './shapesKit';
+import { polyPath } from '../../../../platform/display/polyPath';
 
 // Three khaki bullets diving down to the right with long trails, smallest first.
 
@@ -13,9 +13,9 @@ function bullet(x: number, y: number, s: number, trail: string): PictureLayer['s
 export const Action_6_Button = actionButton('Action_6_Button', 'BULLET RAIN', [
   {
     shapes: [
-      ...bullet(28, -14, 2.2, poly(-10, -50, -8, -52, 20, -22, 18, -20) + poly(-4, -50, -2, -52, 24, -24, 22, -22)),
-      ...bullet(26, 14, 3, poly(-40, -40, -36, -44, 18, 4, 14, 8)),
-      ...bullet(0, 32, 4.2, poly(-48, -20, -42, -26, -10, 20, -16, 26)),
+      ...bullet(28, -14, 2.2, polyPath([-10, -50, -8, -52, 20, -22, 18, -20]) + polyPath([-4, -50, -2, -52, 24, -24, 22, -22])),
+      ...bullet(26, 14, 3, polyPath([-40, -40, -36, -44, 18, 4, 14, 8])),
+      ...bullet(0, 32, 4.2, polyPath([-48, -20, -42, -26, -10, 20, -16, 26])),
     ],
   },
 ]);

@@ -1,5 +1,6 @@
 import { actionButton, fill, outline } from './actionButton';
-import { dot, poly } from './shapesKit';
+import { polyPath } from '../../../../platform/display/polyPath';
+import { dot } from './shapesKit';
 
 // A horned green dragon's head facing left, jaws open, breathing fire to the left; horns run far past the edge.
 const HEAD = 'M-4 -20Q10 -30 30 -24L60 -34L44 -16Q56 -6 50 14Q40 30 20 28L-2 24L14 14L20 6L2 2L-8 -6Z';
@@ -43,24 +44,24 @@ export const Action_7_Button = actionButton('Action_7_Button', 'DRAGON', [
   {
     shapes: [
       fill('#788A6F', HEAD),
-      fill('#A0B894', poly(0, -18, 24, -24, 24, -22, 2, -16)),
-      fill('#A69B6D', poly(26, -24, 90, -52, 44, -16) + poly(40, -12, 96, -20, 48, -4)),
-      fill('#6A7962', poly(20, 6, 44, 0, 48, 14, 22, 24)),
-      fill('#4F5B49', poly(12, -18, 24, -20, 22, -12, 12, -12)),
+      fill('#A0B894', polyPath([0, -18, 24, -24, 24, -22, 2, -16])),
+      fill('#A69B6D', polyPath([26, -24, 90, -52, 44, -16]) + polyPath([40, -12, 96, -20, 48, -4])),
+      fill('#6A7962', polyPath([20, 6, 44, 0, 48, 14, 22, 24])),
+      fill('#4F5B49', polyPath([12, -18, 24, -20, 22, -12, 12, -12])),
       fill(
         '#7E7653',
-        poly(-6, -6, -4, -2, -2, -6) +
-          poly(0, -2, 2, 2, 4, -2) +
-          poly(6, 20, 8, 16, 10, 20) +
-          poly(12, 18, 14, 14, 16, 18) +
-          poly(40, -18, 70, -38, 44, -14),
+        polyPath([-6, -6, -4, -2, -2, -6]) +
+          polyPath([0, -2, 2, 2, 4, -2]) +
+          polyPath([6, 20, 8, 16, 10, 20]) +
+          polyPath([12, 18, 14, 14, 16, 18]) +
+          polyPath([40, -18, 70, -38, 44, -14]),
       ),
       fill('#807E77', dot(36, 6, 4)),
-      fill('#242D31', poly(-6, -4, 18, 6, 14, 12, -2, 22, 8, 10) + dot(-2, -14, 1.2) + dot(18, -15, 3.4)),
-      fill('#A3A198', poly(4, -24, 30, -28, 30, -26, 6, -22)),
+      fill('#242D31', polyPath([-6, -4, 18, 6, 14, 12, -2, 22, 8, 10]) + dot(-2, -14, 1.2) + dot(18, -15, 3.4)),
+      fill('#A3A198', polyPath([4, -24, 30, -28, 30, -26, 6, -22])),
       fill('#FF6666', dot(18, -15, 2.4)),
       fill('#FF0000', dot(18.4, -15, 1)),
-      fill('#313E43', poly(20, 24, 40, 26, 36, 34, 18, 30)),
+      fill('#313E43', polyPath([20, 24, 40, 26, 36, 34, 18, 30])),
       outline(HEAD),
     ],
   },

@@ -1,7 +1,7 @@
 import type { StepProps } from '../../../../platform';
 
 /** The twelve puppet pieces by the role they play in the scenes. */
-export type Piece =
+export type PuppetPiece =
   | 'jaw'
   | 'head'
   | 'gunArm'
@@ -16,7 +16,7 @@ export type Piece =
   | 'headPiece';
 
 export interface PieceRow {
-  piece: Piece;
+  piece: PuppetPiece;
   layer: string;
   symbol: string;
   /** x, y, scale, rotation, regX, regY; the battery's are its created values, not a rest pose */
@@ -39,13 +39,13 @@ export const PIECES: readonly PieceRow[] = [
   { piece: 'headPiece', layer: 'L37', symbol: 'Part_18_Full', rest: [648.55, 148.45, 1, 0, 81.4, 34.6] },
 ];
 
-export const pieceRow = (p: Piece): PieceRow => PIECES.find((r) => r.piece === p)!;
+export const pieceRow = (p: PuppetPiece): PieceRow => PIECES.find((r) => r.piece === p)!;
 
 /** The root instance id of a piece. */
-export const pieceId = (p: Piece): string => `puppet_${p}`;
+export const pieceId = (p: PuppetPiece): string => `puppet_${p}`;
 
 /** A piece's rest values as a motion target. */
-export function restProps(p: Piece): StepProps {
+export function restProps(p: PuppetPiece): StepProps {
   const [x, y, s, rotation, regX, regY] = pieceRow(p).rest;
   return { x, y, scaleX: s, scaleY: s, rotation, regX, regY };
 }

@@ -1,5 +1,5 @@
 import type { StepProps } from '../../../../platform';
-import type { Piece } from '../puppet/pieces';
+import type { PuppetPiece } from '../puppet/pieces';
 import type { Pose } from './sway';
 
 /** Step forward, crouch and aim of the launcher scenes; the feet stand at rest but for the recoils. */
@@ -13,7 +13,7 @@ export interface AimRow {
 }
 
 // as the Rockets scene plays them, from the rest place
-export const AIM: Record<Exclude<Piece, 'battery'>, AimRow> = {
+export const AIM: Record<Exclude<PuppetPiece, 'battery'>, AimRow> = {
   jaw: { step: [710.1, 136.1, -12.4711], crouch: [748.85, 222.5, 8.721], aim: [747.75, 235.35, -8.7448], recoil: [-4, 0] },
   head: { step: [714.5, 146.25, 6.8792], crouch: [749.3, 233.45, 28.0708], aim: [751.5, 245.8, 10.6056], recoil: [-4, 0] },
   gunArm: { step: [623.5, 249.65, 0], crouch: [627.05, 297.1, -8.807], aim: [626.4, 303.4, -6.0666], recoil: [-4, 0] },

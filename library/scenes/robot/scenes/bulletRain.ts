@@ -1,25 +1,25 @@
 import { hold, jump, off, on, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
-import { pieceRow, type Piece } from '../puppet/pieces';
+import { pieceRow, type PuppetPiece } from '../puppet/pieces';
 import { AIM, shiftX } from './aimPoses';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
 
 // The Rockets scene's step, crouch, aim and salvo, played 149.3 px further left after a pan.
 const PAN = -149.3;
-type Shown = Exclude<Piece, 'battery' | 'launcher'>;
+type Shown = Exclude<PuppetPiece, 'battery' | 'launcher'>;
 type Offset = readonly [dx: number, dy: number];
 
-const panned = (p: Piece): Pose => {
+const panned = (p: PuppetPiece): Pose => {
   const [x, y, , r] = pieceRow(p).rest;
   return [x + PAN, y, r];
 };
 const add = ([x, y, r]: Pose, [dx, dy]: Offset): Pose => [x + dx, y + dy, r];
 
 /** Recoil after the third shot: held, or drifting to 1151; all back in the aim pose at 1153. */
-const THIRD_DRIFT: Partial<Record<Piece, Offset>> = { battery: [-3, 0], nearLeg: [2, 2], nearFoot: [2, 2], farLeg: [-2, -1], farFoot: [-2, -1] };
+const THIRD_DRIFT: Partial<Record<PuppetPiece, Offset>> = { battery: [-3, 0], nearLeg: [2, 2], nearFoot: [2, 2], farLeg: [-2, -1], farFoot: [-2, -1] };
 
 // machine-gun shake from the aim pose; the claw arm keeps still
-const SHAKE: Record<Exclude<Piece, 'clawArm' | 'launcher'>, readonly [first: Offset, second: Offset]> = {
+const SHAKE: Record<Exclude<PuppetPiece, 'clawArm' | 'launcher'>, readonly [first: Offset, second: Offset]> = {
   jaw: [[-1, -1], [-1, -1]], head: [[-1, -1], [-1, -1]], farLeg: [[-1, -1], [-1, -1]], farFoot: [[-1, -1], [-1, -1]],
   gunArm: [[-1, 0], [-1, 0]], body: [[-1, 0], [-1, 0]],
   nearLeg: [[0, 1], [0, 1]], nearFoot: [[0, 1], [0, 1]], battery: [[0, 1], [0, 1]],
@@ -27,7 +27,7 @@ const SHAKE: Record<Exclude<Piece, 'clawArm' | 'launcher'>, readonly [first: Off
 };
 
 /** Salvo recoils and both machine-gun runs about the aim pose. */
-function firing(p: Exclude<Piece, 'clawArm' | 'launcher'> | 'clawArm', aim: Pose, recoil: Offset): MotionKey[] {
+function firing(p: Exclude<PuppetPiece, 'clawArm' | 'launcher'> | 'clawArm', aim: Pose, recoil: Offset): MotionKey[] {
   const keys: MotionKey[] = [];
   for (const s of [1138, 1143]) keys.push(jump(s, ...add(aim, recoil)), to(s + 3, ...aim));
   keys.push(jump(1148, ...add(aim, recoil)));

@@ -1,9 +1,9 @@
 import { hold, jump, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
-import type { Piece } from '../puppet/pieces';
+import type { PuppetPiece } from '../puppet/pieces';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
 
-type Upper = Extract<Piece, 'jaw' | 'head' | 'gunArm' | 'body' | 'clawArm' | 'launcher' | 'headPiece'>;
+type Upper = Extract<PuppetPiece, 'jaw' | 'head' | 'gunArm' | 'body' | 'clawArm' | 'launcher' | 'headPiece'>;
 
 /** Four wind-up poses, the strike and the follow-through of the seven upper pieces. */
 export const CLAW_POSES: Record<Upper, readonly [Pose, Pose, Pose, Pose, Pose, Pose]> = {

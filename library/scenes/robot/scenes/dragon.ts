@@ -1,5 +1,5 @@
 import { hold, jump, off, on, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
-import { pieceRow, type Piece } from '../puppet/pieces';
+import { pieceRow, type PuppetPiece } from '../puppet/pieces';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
 import { sway } from './sway';
@@ -8,7 +8,7 @@ import { sway } from './sway';
 export const DRAGON_PAN = -178.05;
 
 /** A piece's rest pose moved by dx. */
-export const restMoved = (p: Piece, dx: number): Pose => {
+export const restMoved = (p: PuppetPiece, dx: number): Pose => {
   const [x, y, , r] = pieceRow(p).rest;
   return [x + dx, y, r];
 };

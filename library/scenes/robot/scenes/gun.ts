@@ -1,22 +1,22 @@
 import { hold, jumpX, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
-import type { Piece } from '../puppet/pieces';
+import type { PuppetPiece } from '../puppet/pieces';
 import { pieceRow } from '../puppet/pieces';
 import type { SceneData } from './sceneData';
 
 // Recoil: each piece stands shifted left on the third and fourth frame of every flash cycle.
 const SHAKE_LEFT = [813, 817, 821, 825, 829, 833];
-const SHAKE: Record<Exclude<Piece, 'battery'>, number> = {
+const SHAKE: Record<Exclude<PuppetPiece, 'battery'>, number> = {
   jaw: 1.6, head: 1.6, body: 1.6, headPiece: 1.6,
   gunArm: 2.4, farFoot: 2.4,
   nearLeg: 0.8, nearFoot: 0.8, clawArm: 0.8, farLeg: 0.8, launcher: 0.8,
 };
 
 /** The shake about the x a piece holds in the gun pose. */
-function shake(piece: Exclude<Piece, 'battery'>, gunX: number): MotionKey[] {
+function shake(piece: Exclude<PuppetPiece, 'battery'>, gunX: number): MotionKey[] {
   return SHAKE_LEFT.flatMap((f) => [jumpX(f, gunX - SHAKE[piece]), jumpX(f + 2, gunX)]);
 }
 
-const restX = (p: Piece): number => pieceRow(p).rest[0];
+const restX = (p: PuppetPiece): number => pieceRow(p).rest[0];
 
 export const gun: SceneData = {
   name: 'Gun',

@@ -1,6 +1,6 @@
 import type { ContentKey, LayerContribution } from '../../../../platform';
 import { hold, motionSteps, on, type MotionKey } from '../../../../platform/timeline/keyframes';
-import { PIECES, pieceId, restProps, type Piece } from '../puppet/pieces';
+import { PIECES, pieceId, restProps, type PuppetPiece } from '../puppet/pieces';
 import { bulletRain } from './bulletRain';
 import { claw } from './claw';
 import { combo } from './combo';
@@ -10,14 +10,13 @@ import { flipbookContributions } from './flipbook';
 import { gun } from './gun';
 import { inferno } from './inferno';
 import { rockets } from './rockets';
+import { ROOT_FRAMES } from '../../story/rootFrames';
 import type { SceneData } from './sceneData';
-
-const ROOT_FRAMES = 1465;
 
 export const actionScenes: readonly SceneData[] = [claw, gun, flame, rockets, combo, bulletRain, dragon, inferno];
 
 /** A piece's keys over all scenes: each scene starts from the rest pose its predecessor ended in. */
-function pieceKeys(piece: Piece): MotionKey[] {
+function pieceKeys(piece: PuppetPiece): MotionKey[] {
   const keys: MotionKey[] = piece === 'battery' ? [] : [on(757)];
   for (const s of actionScenes) {
     const own = s.keys[piece];
@@ -28,9 +27,9 @@ function pieceKeys(piece: Piece): MotionKey[] {
 }
 
 // L29, L32 and L37 list their piece while the puppet is on stage
-const LISTED: readonly Piece[] = ['gunArm', 'body', 'headPiece'];
+const LISTED: readonly PuppetPiece[] = ['gunArm', 'body', 'headPiece'];
 
-function listKeys(piece: Piece): ContentKey[] {
+function listKeys(piece: PuppetPiece): ContentKey[] {
   const id = pieceId(piece);
   // the whole puppet leaves during the rockets' impacts
   return [{ at: 757, show: [id] }, { at: 973, show: [] }, { at: 1020, show: [id] }];

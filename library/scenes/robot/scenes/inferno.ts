@@ -1,5 +1,5 @@
 import { hold, jump, jumpX, off, on, rest, to, toX, type MotionKey } from '../../../../platform/timeline/keyframes';
-import type { Piece } from '../puppet/pieces';
+import type { PuppetPiece } from '../puppet/pieces';
 import { DRAGON_PAN, restMoved } from './dragon';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
@@ -26,7 +26,7 @@ const CROUCH: Record<Crouching, readonly [Pose, Pose, Offset]> = {
 const TREMBLE: Record<Standing, Offset> = { nearLeg: [1, 1], nearFoot: [1, 1], farLeg: [-1, 0], farFoot: [-1, 0] };
 
 // lunge: 1394 (left by the tremble and the salvo), 1400, 1404; the battery stands in for the launcher
-type Lunging = Exclude<Piece, 'launcher'>;
+type Lunging = Exclude<PuppetPiece, 'launcher'>;
 const LUNGE: Record<Lunging, readonly [Pose, Pose, Pose]> = {
   jaw: [[497.1, 258.05, 1.771], [603.15, 265.05, 1.771], [680.15, 360.1, 1.771]],
   head: [[501.3, 268.2, -3.5552], [607.35, 275.2, -3.5552], [684.35, 370.25, -3.5552]],

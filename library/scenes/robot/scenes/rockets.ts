@@ -1,5 +1,5 @@
 import { hold, jump, off, on, rest, to, type MotionKey } from '../../../../platform/timeline/keyframes';
-import type { Piece } from '../puppet/pieces';
+import type { PuppetPiece } from '../puppet/pieces';
 import { AIM, BATTERY_AIM } from './aimPoses';
 import type { SceneData } from './sceneData';
 import type { Pose } from './sway';
@@ -13,7 +13,7 @@ export function recoils(shots: readonly number[], [x, y, r]: Pose, [dx, dy]: rea
 }
 
 /** Step, crouch, aim, fire, vanish at 973 and come back in the aim pose at 1020, then home. */
-function aimAndReturn(p: Exclude<Piece, 'battery'>): MotionKey[] {
+function aimAndReturn(p: Exclude<PuppetPiece, 'battery'>): MotionKey[] {
   const a = AIM[p];
   return [to(926, ...a.step), to(931, ...a.crouch), to(936, ...a.aim, a.aimExtra), ...recoils(SHOTS, a.aim, a.recoil), off(973), on(1020), rest(1028)];
 }

@@ -1,5 +1,5 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
-import { captionCopies } from '../captionCopies';
+import { captionCopies } from '../../../captions/captionText';
 import { motionSteps } from '../../../../platform/timeline/keyframes';
 
 const FRAMES = 11;

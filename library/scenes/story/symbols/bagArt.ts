@@ -1,10 +1,11 @@
 // The two kit bags: bodies with clear windows, seal strips with their rivet or stitch rows,
 // and the parts they hold. Each bag's pieces share the coordinates of one drawing.
 import type { MovieClip, SymbolDef } from '../../../../platform';
-import { onePicture, type Piece } from './onePicture';
+import { onePicture, type PicturePiece } from './onePicture';
 
-const bmp = (n: number, x: number, y: number): Piece => ({ symbol: `CachedBmp_${n}`, at: [x, y] });
-const row = (marks: readonly (readonly [n: number, x: number])[], y: number, dx = 0): Piece[] => marks.map(([n, x]) => bmp(n, x + dx, y));
+const bmp = (n: number, x: number, y: number): PicturePiece => ({ symbol: `CachedBmp_${n}`, at: [x, y] });
+const row = (marks: readonly (readonly [n: number, x: number])[], y: number, dx = 0): PicturePiece[] =>
+  marks.map(([n, x]) => bmp(n, x + dx, y));
 
 // Two rivet looks along the window's edge, one wider gap near the middle.
 const ROW_A: readonly (readonly [number, number])[] = [
@@ -50,7 +51,7 @@ const ROW_E: readonly (readonly [number, number, number])[] = [
 ];
 
 /** Top-first list of a row written left to right (the rows do not overlap, so order is free). */
-const topFirst = (pieces: Piece[]) => pieces.reverse();
+const topFirst = (pieces: PicturePiece[]) => pieces.reverse();
 
 export const bagArtSymbols: SymbolDef<MovieClip>[] = [
   onePicture(

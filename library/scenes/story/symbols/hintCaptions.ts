@@ -1,6 +1,6 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
 import type { Bounds } from '../../../../platform/timeline/types';
-import { captionCopies } from '../captionCopies';
+import { captionCopies } from '../../../captions/captionText';
 
 interface HintCaption {
   name: string;

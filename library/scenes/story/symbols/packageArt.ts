@@ -1,11 +1,11 @@
 // The two kit packages, closed and open: front shells over the parts over the back panels.
 import type { MovieClip, SymbolDef } from '../../../../platform';
-import { onePicture, type Piece } from './onePicture';
+import { onePicture, type PicturePiece } from './onePicture';
 
 const SHELL_REG = [143.2, 208] as const;
 const ROCKET = { rotation: -89.4964, reg: [-27.9, 16.2] } as const;
 
-const bmp = (n: number, x: number, y: number): Piece => ({ symbol: `CachedBmp_${n}`, at: [x, y] });
+const bmp = (n: number, x: number, y: number): PicturePiece => ({ symbol: `CachedBmp_${n}`, at: [x, y] });
 
 export const packageArtSymbols: SymbolDef<MovieClip>[] = [
   onePicture(
