@@ -1,9 +1,10 @@
-// Browser tests: the built page in Debian's chromium, driven by playwright-core.
+// Browser tests: the built page in headless Chromium, driven by playwright-core.
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function findChromium(): string {
+/** A system Chromium when there is one (CHROMIUM_PATH, then PATH), else the headless build shipped in an npm package. */
+export async function findChromium(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -14,12 +15,14 @@ export function findChromium(): string {
       /* try the next name */
     }
   }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+  // Unpacks once into the temp folder, next to the SwiftShader libraries it loads for WebGL.
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
