@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { MovieClip, Stage } from '../../platform';
 import { countInstances, installSyntheticLibrary, syntheticRoot } from './synthetic';
-import { serveStatic } from '../../tools/static-server';
+import { serveStatic } from '../../tools/staticServer';
 import { launch } from '../browser/harness';
 
 function headless(): void {
@@ -35,7 +35,7 @@ async function browser(): Promise<void> {
     build: {
       outDir: dir,
       emptyOutDir: false,
-      lib: { entry: resolve(import.meta.dirname, 'browser-entry.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
+      lib: { entry: resolve(import.meta.dirname, 'browserEntry.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
     },
   });
   writeFileSync(join(dir, 'index.html'), '<canvas id="c" width="960" height="540"></canvas><script src="bench.js"></script>');

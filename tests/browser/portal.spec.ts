@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { assert, type TestContext } from './harness';
 
-const PARENT = readFileSync(resolve(import.meta.dirname, 'fixtures/portal-parent.html'), 'utf8');
+const PARENT = readFileSync(resolve(import.meta.dirname, 'fixtures/portalParent.html'), 'utf8');
 
 interface Logged {
   type: string;

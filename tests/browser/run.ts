@@ -1,7 +1,7 @@
 // Runs every *.spec.ts here against the built game in headless chromium; prints "N passed, N failed".
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { serveStatic } from '../../tools/static-server';
+import { serveStatic } from '../../tools/staticServer';
 import { launch, type TestContext } from './harness';
 
 type Spec = Record<string, (ctx: TestContext) => Promise<void>>;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createPortalBridge } from '../../../public/sdk/create-portal-bridge';
 import { installPortalBridge } from '../../../public/sdk/install-portal-bridge';
 import { createSdkPlaceholder } from '../../../public/sdk/placeholder';
-import { isSettled, makeHost } from './fake-host';
+import { isSettled, makeHost } from './fakeHost';
 
 const commercialReply = { type: 'vantusdkbridge', event: 'commercialBreakResolve' };
 const rewardedReply = (data: unknown) => ({ type: 'vantusdkbridge', event: 'rewardedBreakResolve', data });

@@ -4,7 +4,7 @@ import { runCallbackScript } from '../../../public/sdk/callback-script';
 import { TIMES_KEY } from '../../../public/sdk/minute-gate';
 import { installNativeAdBridge } from '../../../public/sdk/native-ad-bridge';
 import type { HostGlobals } from '../../../public/sdk/types';
-import { memoryStorage } from './fake-host';
+import { memoryStorage } from './fakeHost';
 
 type FakePage = Window & HostGlobals & { console: Console };
 

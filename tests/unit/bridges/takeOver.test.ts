@@ -5,7 +5,7 @@ import { createSdkPlaceholder, isSdkPlaceholder } from '../../../public/sdk/plac
 import { createSdkCore } from '../../../public/sdk/sdk-core';
 import { takeOverSdkObject } from '../../../public/sdk/take-over';
 import { whenBridgeReady } from '../../../public/sdk/when-bridge-ready';
-import { isSettled, makeHost } from './fake-host';
+import { isSettled, makeHost } from './fakeHost';
 
 describe('SDK core taking over the bridge object', () => {
   beforeEach(() => vi.useFakeTimers());

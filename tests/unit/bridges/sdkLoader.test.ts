@@ -6,7 +6,7 @@ import { isSdkPlaceholder } from '../../../public/sdk/placeholder';
 import { createSdkCore } from '../../../public/sdk/sdk-core';
 import { startSdkLoader } from '../../../public/sdk/start-sdk-loader';
 import { takeOverSdkObject } from '../../../public/sdk/take-over';
-import { makeHost } from './fake-host';
+import { makeHost } from './fakeHost';
 
 describe('SDK loader', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -4,7 +4,7 @@ import { createInterstitialRequest, readStoredMinute, TIMES_KEY } from '../../..
 import { pageStorage, safeStorage } from '../../../public/sdk/safe-storage';
 import { createSdkCore } from '../../../public/sdk/sdk-core';
 import type { StorageLike } from '../../../public/sdk/types';
-import { isSettled, makeHost, memoryStorage } from './fake-host';
+import { isSettled, makeHost, memoryStorage } from './fakeHost';
 
 function nativeAds() {
   return { hienquangcaongan: vi.fn<() => void>(), hienquangcaolaytien: vi.fn<(script: string) => void>() };

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { afterCommercialBreak } from '../../../public/sdk/commercial-break-flow';
 import type { HostGlobals } from '../../../public/sdk/types';
-import { flush } from './fake-host';
+import { flush } from './fakeHost';
 
 function page(globals: HostGlobals): Window {
   return globals as unknown as Window;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSdkCore } from '../../../public/sdk/sdk-core';
-import { isSettled, makeHost } from './fake-host';
+import { isSettled, makeHost } from './fakeHost';
 
 /** A core with an interstitial request that counts its calls. */
 function setUp() {
