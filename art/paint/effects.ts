@@ -59,7 +59,7 @@ const fire: Painter = (ctx, w, h, rng) => {
   const pts: [number, number, number][] = [];
   const n = Math.floor((w * h) / 2500);
   for (let i = 0; i < n; i++) {
-    const x = Math.pow(rng(), 0.8) * w;
+    const x = rng() ** 0.8 * w;
     const y = h * (0.35 + 0.6 * rng());
     pts.push([x, y, rng.range(0.08, 0.2) * h * (1.2 - (0.5 * x) / w)]);
   }

@@ -18,7 +18,10 @@ function headless(): void {
   for (let f = 0; f < def.timeline.frames; f++) stage.tick(41.7);
   const seq = (performance.now() - t0) / def.timeline.frames;
   let s = 1;
-  const rand = (): number => (s = (s * 1103515245 + 12345) >>> 0) % def.timeline.frames;
+  const rand = (): number => {
+    s = (s * 1103515245 + 12345) >>> 0;
+    return s % def.timeline.frames;
+  };
   const jumps = 3000;
   t0 = performance.now();
   for (let i = 0; i < jumps; i++) root.gotoAndStop(rand());

@@ -27,7 +27,10 @@ function wrongPick(root: MovieClip, button: MovieClip): void {
 export function checkFrameChoice(root: MovieClip, e: GameEvent): void {
   // one answer per stop: once a right pick has let the root go, clicks wait for the next stop
   if (root.isPlaying) return;
-  if (!isRightPick(root, RIGHT_FRAME_BUTTON, e.currentTarget)) return wrongPick(root, e.currentTarget as MovieClip);
+  if (!isRightPick(root, RIGHT_FRAME_BUTTON, e.currentTarget)) {
+    wrongPick(root, e.currentTarget as MovieClip);
+    return;
+  }
   const w = g();
   portal().gameplayStop?.();
   root.play();
@@ -36,7 +39,10 @@ export function checkFrameChoice(root: MovieClip, e: GameEvent): void {
 
 export function checkPackageChoice(root: MovieClip, e: GameEvent): void {
   if (root.isPlaying) return;
-  if (!isRightPick(root, RIGHT_PACKAGE_BUTTON, e.currentTarget)) return wrongPick(root, e.currentTarget as MovieClip);
+  if (!isRightPick(root, RIGHT_PACKAGE_BUTTON, e.currentTarget)) {
+    wrongPick(root, e.currentTarget as MovieClip);
+    return;
+  }
   const w = g();
   // the package stops let the root go before they report
   root.play();

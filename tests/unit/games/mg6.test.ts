@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MovieClip, type Text } from '../../../platform';
+import type { MovieClip, Text } from '../../../platform';
 import { g } from '../../../library/runtime/globals';
 import { loadingDeps, shuffleInPlace } from '../../../library/minigames/games/missileLoading';
 import { boot, clickOn, miniGameOnStage, opsSince, risenContinue, tickUntil } from '../runtime/play';
@@ -181,7 +181,10 @@ describe('MiniGame_6 on the root', () => {
     const { h, game } = atLoading(
       (() => {
         let seed = 7;
-        return () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+        return () => {
+          seed = (seed * 16807) % 2147483647;
+          return seed / 2147483647;
+        };
       })(),
     );
     timer.fire();

@@ -7,7 +7,7 @@ export function dot(x: number, y: number, r: number): string {
 export function poly(...pts: number[]): string {
   let d = '';
   for (let i = 0; i < pts.length; i += 2) d += `${i ? 'L' : 'M'}${pts[i]} ${pts[i + 1]}`;
-  return d + 'Z';
+  return `${d}Z`;
 }
 
 /** A many-pointed star about (x, y): points alternate between radii r and r * inner. */
