@@ -1,7 +1,7 @@
 import type { LayerContribution, MovieClip, SymbolDef } from '../../../platform';
-import { meterSymbols } from './Meter';
+import { meterSymbols } from './meter';
 import { Press_Button } from './Press_Button';
-import { calibratorSymbols } from './Calibrator';
+import { calibratorSymbols } from './calibrator';
 import { calibrationBarSymbols } from './calibrationBars';
 import { MiniGame_5 } from './MiniGame_5';
 import { Missile_Body, Missile_Head } from './missile';
@@ -18,7 +18,7 @@ import { MiniGame1_MaskPoints } from './MiniGame1_MaskPoints';
 import { PolishProgress } from './PolishProgress';
 import { MiniGame_2 } from './MiniGame_2';
 import { Bolts_Kit_1 } from './Bolts_Kit_1';
-import { boltSlotSymbols } from './Bolt_on';
+import { boltSlotSymbols } from './boltOn';
 
 /** What the six mini-games add to the root layers (their holders stand on the story and robot layers). */
 export const gameContributions: LayerContribution[] = [];
