@@ -1,5 +1,5 @@
 // Browser tests: the built page in headless Chromium, driven by playwright-core.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -54,4 +54,32 @@ export async function waitForGame(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
     timeout,
   });
+}
+
+/**
+ * Wait until the game's clock has ticked `count` more times (the stage has stepped that often):
+ * game time, not wall time, so a busy machine slows the wait instead of shortening the game's share.
+ */
+export async function waitTicks(target: Page | Frame, count: number, timeout = 20000): Promise<void> {
+  await target.evaluate(
+    ([n, ms]) =>
+      new Promise<void>((done, fail) => {
+        type Listener = () => void;
+        const ticker = (window as unknown as { ticker: { addListener(fn: Listener): void; removeListener(fn: Listener): void } }).ticker;
+        let left = n;
+        const timer = setTimeout(() => {
+          ticker.removeListener(onTick);
+          fail(new Error(`${left} of ${n} ticks still to come after ${ms} ms`));
+        }, ms);
+        // added after the stage's own listener, so each call comes once the stage has stepped
+        const onTick = (): void => {
+          if (--left > 0) return;
+          clearTimeout(timer);
+          ticker.removeListener(onTick);
+          done();
+        };
+        ticker.addListener(onTick);
+      }),
+    [count, timeout] as const,
+  );
 }
