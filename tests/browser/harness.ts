@@ -49,11 +49,15 @@ export function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
 
-/** Wait until the game has started: the stage exists and the preloader is gone. */
+/**
+ * Wait until the game has started: the stage exists, the preloader is gone and the clock has ticked once,
+ * so the root has run its first frame's script (score, input handlers) before a test presses anything.
+ */
 export async function waitForGame(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
     timeout,
   });
+  await waitTicks(page, 1, timeout);
 }
 
 /**
