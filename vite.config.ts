@@ -1,4 +1,4 @@
-import { type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,12 +15,12 @@ function libraryScript(): Plugin {
         const url = (req.url ?? '').split('?')[0];
         if (url === '/Ferrokin') {
           res.setHeader('Content-Type', 'text/javascript');
-          res.end(`import ${JSON.stringify('/@fs' + LIBRARY)};`);
+          res.end(`import ${JSON.stringify(`/@fs${LIBRARY}`)};`);
           return;
         }
         if (url === '/sdk/core.js') {
           res.setHeader('Content-Type', 'text/javascript');
-          res.end(`import ${JSON.stringify('/@fs' + resolve(here, 'public/sdk/core.ts'))};`);
+          res.end(`import ${JSON.stringify(`/@fs${resolve(here, 'public/sdk/core.ts')}`)};`);
           return;
         }
         next();

@@ -28,7 +28,10 @@ function drawPlaced(ctx: Ctx, places: readonly Place[], m: Mat, outline: boolean
       ctx.strokeStyle = 'rgba(255,0,255,0.8)';
       ctx.lineWidth = 1;
       ctx.beginPath();
-      corners.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+      corners.forEach(([x, y], i) => {
+        if (i) ctx.lineTo(x, y);
+        else ctx.moveTo(x, y);
+      });
       ctx.closePath();
       ctx.stroke();
       // Mark the picture's top-left corner and label it, so its orientation shows.

@@ -7,6 +7,7 @@ import { SOUND_IDS } from './ids';
 import { encodeMp3 } from './mp3/encode';
 import { SONG_SECONDS, renderSong } from './music/song';
 import { recipeFor } from './recipes/index';
+import type { Recipe } from './recipes/recipe';
 import { renderRecipe } from './recipes/render';
 
 /** Effects are short and mostly noisy; 96 kbps mono keeps them clean and small. */
@@ -33,6 +34,23 @@ export interface Report {
   readonly totalBytes: number;
   readonly milliseconds: number;
 }
+
+/** The music loop: its intended length and how to render it. */
+export interface SongSource {
+  readonly seconds: number;
+  readonly render: () => Float32Array;
+}
+
+export interface BuildOptions {
+  readonly outDir: string;
+  readonly songPath: string;
+  /** The effects to render, in report order; every sound of the game when left out. */
+  readonly recipes?: readonly Recipe[];
+  /** The game's music loop when left out. */
+  readonly song?: SongSource;
+}
+
+const GAME_SONG: SongSource = { seconds: SONG_SECONDS, render: renderSong };
 
 interface Stamp {
   readonly hash: string;
@@ -81,14 +99,19 @@ function soundPath(outDir: string, id: string): string {
   return join(outDir, `${id}.mp3`);
 }
 
-async function sizes(outDir: string, songPath: string): Promise<{ sounds: BuiltFile[]; song: BuiltFile }> {
+async function sizes(
+  outDir: string,
+  songPath: string,
+  recipes: readonly Recipe[],
+  songSeconds: number,
+): Promise<{ sounds: BuiltFile[]; song: BuiltFile }> {
   const sounds = await Promise.all(
-    SOUND_IDS.map(async (id) => {
+    recipes.map(async ({ id, seconds }) => {
       const path = soundPath(outDir, id);
-      return { id, path, seconds: recipeFor(id).seconds, bytes: (await stat(path)).size };
+      return { id, path, seconds, bytes: (await stat(path)).size };
     }),
   );
-  const song = { id: 'song', path: songPath, seconds: SONG_SECONDS, bytes: (await stat(songPath)).size };
+  const song = { id: 'song', path: songPath, seconds: songSeconds, bytes: (await stat(songPath)).size };
   return { sounds, song };
 }
 
@@ -97,29 +120,31 @@ async function sizes(outDir: string, songPath: string): Promise<{ sounds: BuiltF
  * `songPath`. Does nothing when the stamp in `outDir` says the same sources
  * already produced all of these files.
  */
-export async function buildSounds(opts: { outDir: string; songPath: string }): Promise<Report> {
+export async function buildSounds(opts: BuildOptions): Promise<Report> {
   const began = performance.now();
+  const recipes = opts.recipes ?? SOUND_IDS.map(recipeFor);
+  const songSource = opts.song ?? GAME_SONG;
   const outDir = resolve(opts.outDir);
   const songPath = resolve(opts.songPath);
   const stampPath = join(outDir, STAMP_FILE);
   const hash = await inputsHash();
   const stamp = await readStamp(stampPath);
-  const present = existsSync(songPath) && SOUND_IDS.every((id) => existsSync(soundPath(outDir, id)));
+  const present = existsSync(songPath) && recipes.every(({ id }) => existsSync(soundPath(outDir, id)));
   const cached = present && stamp?.hash === hash && stamp.songPath === songPath;
 
   if (!cached) {
     await mkdir(outDir, { recursive: true });
     await mkdir(dirname(songPath), { recursive: true });
-    for (const id of SOUND_IDS) {
-      await writeFile(soundPath(outDir, id), encodeMp3(renderRecipe(recipeFor(id)), EFFECT_KBPS));
+    for (const recipe of recipes) {
+      await writeFile(soundPath(outDir, recipe.id), encodeMp3(renderRecipe(recipe), EFFECT_KBPS));
     }
-    await writeFile(songPath, encodeMp3(renderSong(), SONG_KBPS));
+    await writeFile(songPath, encodeMp3(songSource.render(), SONG_KBPS));
     // Written last: an interrupted build leaves no stamp and runs again in full.
     const next: Stamp = { hash, songPath };
     await writeFile(stampPath, `${JSON.stringify(next, null, 2)}\n`);
   }
 
-  const { sounds, song } = await sizes(outDir, songPath);
+  const { sounds, song } = await sizes(outDir, songPath, recipes, songSource.seconds);
   const totalBytes = sounds.reduce((n, s) => n + s.bytes, song.bytes);
   return { outDir, songPath, cached, sounds, song, totalBytes, milliseconds: performance.now() - began };
 }

@@ -1,9 +1,10 @@
 // Chromium for the browser tests and the screenshot tool: find it, launch it headless, wait for the game.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function findChromium(): string {
+/** A system Chromium when there is one (CHROMIUM_PATH, then PATH), else the headless build shipped in an npm package. */
+export async function findChromium(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -14,12 +15,14 @@ export function findChromium(): string {
       /* try the next name */
     }
   }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+  // Unpacks once into the temp folder, next to the SwiftShader libraries it loads for WebGL.
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -35,9 +38,41 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Wait until the game has started: the stage exists and the preloader is gone. */
+/**
+ * Wait until the game has started: the stage exists, the preloader is gone and the clock has ticked once,
+ * so the root has run its first frame's script (score, input handlers) before a test presses anything.
+ */
 export async function waitForGame(page: Page, timeout = 30000): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
     timeout,
   });
+  await waitTicks(page, 1, timeout);
+}
+
+/**
+ * Wait until the game's clock has ticked `count` more times (the stage has stepped that often):
+ * game time, not wall time, so a busy machine slows the wait instead of shortening the game's share.
+ */
+export async function waitTicks(target: Page | Frame, count: number, timeout = 20000): Promise<void> {
+  await target.evaluate(
+    ([n, ms]) =>
+      new Promise<void>((done, fail) => {
+        type Listener = () => void;
+        const ticker = (window as unknown as { ticker: { addListener(fn: Listener): void; removeListener(fn: Listener): void } }).ticker;
+        let left = n;
+        const timer = setTimeout(() => {
+          ticker.removeListener(onTick);
+          fail(new Error(`${left} of ${n} ticks still to come after ${ms} ms`));
+        }, ms);
+        // added after the stage's own listener, so each call comes once the stage has stepped
+        const onTick = (): void => {
+          if (--left > 0) return;
+          clearTimeout(timer);
+          ticker.removeListener(onTick);
+          done();
+        };
+        ticker.addListener(onTick);
+      }),
+    [count, timeout] as const,
+  );
 }

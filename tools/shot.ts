@@ -2,7 +2,7 @@
 // Writes tests/browser/out/frame-<f>.png (run `npm run build` first).
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { serveStatic } from './static-server';
+import { serveStatic } from './staticServer';
 import { launch, waitForGame } from './chromium';
 
 const frames = process.argv.slice(2).map(Number);

@@ -23,7 +23,10 @@ export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, 
 
 export function poly(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>): void {
   ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  pts.forEach(([x, y], i) => {
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  });
   ctx.closePath();
 }
 
@@ -75,12 +78,18 @@ export function rivet(ctx: Ctx, x: number, y: number, r: number, look: RivetLook
 
 export function panelLine(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, width = 1.5): void {
   ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  pts.forEach(([x, y], i) => {
+    if (i) ctx.lineTo(x, y);
+    else ctx.moveTo(x, y);
+  });
   ctx.strokeStyle = 'rgba(20,24,28,0.75)';
   ctx.lineWidth = width;
   ctx.stroke();
   ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x + 1, y + 1) : ctx.moveTo(x + 1, y + 1)));
+  pts.forEach(([x, y], i) => {
+    if (i) ctx.lineTo(x + 1, y + 1);
+    else ctx.moveTo(x + 1, y + 1);
+  });
   ctx.strokeStyle = 'rgba(255,255,255,0.35)';
   ctx.lineWidth = 1;
   ctx.stroke();

@@ -62,7 +62,7 @@ function bevel(ctx: Ctx, pts: readonly Pt[], d: number): void {
   ctx.clip();
   for (const [dx, color] of [[d, 'rgba(255,255,255,0.55)'], [-d, 'rgba(10,14,18,0.45)']] as const) {
     ctx.beginPath();
-    pts.forEach(([x, y], i) => (i ? ctx.lineTo(x + dx, y + dx) : ctx.moveTo(x + dx, y + dx)));
+    pts.forEach(([x, y], i) => { if (i) ctx.lineTo(x + dx, y + dx); else ctx.moveTo(x + dx, y + dx); });
     ctx.closePath();
     ctx.lineWidth = d * 1.6;
     ctx.strokeStyle = color;
@@ -99,7 +99,7 @@ function seam(ctx: Ctx, pts: readonly Pt[], width = 1.6): void {
   ctx.lineCap = 'round';
   for (const [o, color, lw] of [[0, 'rgba(16,20,24,0.8)', width], [1.1, 'rgba(255,255,255,0.4)', 1]] as const) {
     ctx.beginPath();
-    pts.forEach(([x, y], i) => (i ? ctx.lineTo(x + o, y + o) : ctx.moveTo(x + o, y + o)));
+    pts.forEach(([x, y], i) => { if (i) ctx.lineTo(x + o, y + o); else ctx.moveTo(x + o, y + o); });
     ctx.strokeStyle = color;
     ctx.lineWidth = lw;
     ctx.stroke();

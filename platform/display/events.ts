@@ -20,7 +20,8 @@ export class EventDispatcher {
   private listeners: Map<string, Listener[]> | null = null;
 
   addEventListener<L extends Listener>(type: string, fn: L): L {
-    const map: Map<string, Listener[]> = (this.listeners ??= new Map());
+    this.listeners ??= new Map();
+    const map = this.listeners;
     const list = map.get(type);
     if (!list) map.set(type, [fn]);
     // copy on write: a dispatch that is running keeps its snapshot

@@ -8,8 +8,7 @@ const cache = new Map<string, Polygon[]>();
 function tokens(d: string): (string | number)[] {
   const out: (string | number)[] = [];
   const re = /([MmLlHhVvQqCcZz])|(-?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)/g;
-  let m: RegExpExecArray | null;
-  while ((m = re.exec(d))) out.push(m[1] ?? Number(m[2]));
+  for (const m of d.matchAll(re)) out.push(m[1] ?? Number(m[2]));
   return out;
 }
 
@@ -36,7 +35,7 @@ export function flattenPath(d: string): Polygon[] {
   };
   while (i < t.length) {
     if (typeof t[i] === 'string') cmd = t[i++] as string;
-    const rel = cmd === cmd.toLowerCase() && cmd !== 'z' ? true : false;
+    const rel = cmd === cmd.toLowerCase() && cmd !== 'z';
     const ox = rel ? x : 0,
       oy = rel ? y : 0;
     switch (cmd.toUpperCase()) {

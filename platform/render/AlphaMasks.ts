@@ -20,7 +20,7 @@ export class AlphaMasks {
     if (this.masks.has(image)) return this.masks.get(image)!;
     let mask: Mask | null = null;
     const img = image as HTMLImageElement;
-    if (img && img.naturalWidth) {
+    if (img?.naturalWidth) {
       const c = document.createElement('canvas');
       c.width = img.naturalWidth;
       c.height = img.naturalHeight;

@@ -42,11 +42,16 @@ export function renderSong(): Float32Array {
 
     for (const beat of groove.kick) mixInto(drums, kick(rng), at(beat), 0.8);
     for (const beat of groove.snare) if (!lastBar || beat < FILL[0]!) mixInto(drums, snare(rng), at(beat), 0.5);
-    if (lastBar) FILL.forEach((beat, k) => mixInto(drums, snare(rng), at(beat), 0.25 + 0.06 * k));
+    if (lastBar)
+      FILL.forEach((beat, k) => {
+        mixInto(drums, snare(rng), at(beat), 0.25 + 0.06 * k);
+      });
     for (const beat of groove.hat) mixInto(drums, hat(rng, false), at(beat), beat % 1 === 0 ? 0.16 : 0.26);
     for (const beat of groove.openHat) mixInto(drums, hat(rng, true), at(beat), 0.15);
 
-    BASS_PATTERN.forEach((step, k) => mixInto(music, bass(BASS_ROOT[chord] + step, eighth * 0.9), start + k * eighth, 0.35));
+    BASS_PATTERN.forEach((step, k) => {
+      mixInto(music, bass(BASS_ROOT[chord] + step, eighth * 0.9), start + k * eighth, 0.35);
+    });
     const tones = CHORD_TONES[chord];
     for (const beat of [0.5, 1.5, 2.5, 3.5]) mixInto(music, stab(tones, eighth * 0.8), at(beat), 0.22);
     mixInto(music, pad(tones, BAR_SECONDS), start, 0.3);

@@ -28,7 +28,9 @@ export const clicking: Recipe = {
   level: 0.75,
   render: (rng) => {
     const out = new Float32Array(toSamples(0.3));
-    CLICK_TIMES.forEach((at, k) => mixInto(out, click(rng, { hz: 2200 - 150 * k, ring: 0.006, body: 0.35 }), at, 1 - 0.12 * k));
+    CLICK_TIMES.forEach((at, k) => {
+      mixInto(out, click(rng, { hz: 2200 - 150 * k, ring: 0.006, body: 0.35 }), at, 1 - 0.12 * k);
+    });
     return out;
   },
 };

@@ -36,7 +36,7 @@ export function ramp(points: readonly (readonly [number, number])[]): Envelope {
 
 /** Exponential glide from `from` to `to` over `seconds`, then holds: pitch drops and sweeps. */
 export function glide(from: number, to: number, seconds: number): Envelope {
-  return (t) => (t >= seconds ? to : from * Math.pow(to / from, t / seconds));
+  return (t) => (t >= seconds ? to : from * (to / from) ** (t / seconds));
 }
 
 /** Multiplies the buffer in place by the envelope and returns it. */

@@ -1,4 +1,4 @@
 /** Equal temperament, A4 = MIDI 69 = 440 Hz. */
 export function midiToHz(note: number): number {
-  return 440 * Math.pow(2, (note - 69) / 12);
+  return 440 * 2 ** ((note - 69) / 12);
 }

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { MovieClip, Stage } from '../../platform';
 import { countInstances, installSyntheticLibrary, syntheticRoot } from './synthetic';
-import { serveStatic } from '../../tools/static-server';
+import { serveStatic } from '../../tools/staticServer';
 import { launch } from '../browser/harness';
 
 function headless(): void {
@@ -18,7 +18,10 @@ function headless(): void {
   for (let f = 0; f < def.timeline.frames; f++) stage.tick(41.7);
   const seq = (performance.now() - t0) / def.timeline.frames;
   let s = 1;
-  const rand = (): number => (s = (s * 1103515245 + 12345) >>> 0) % def.timeline.frames;
+  const rand = (): number => {
+    s = (s * 1103515245 + 12345) >>> 0;
+    return s % def.timeline.frames;
+  };
   const jumps = 3000;
   t0 = performance.now();
   for (let i = 0; i < jumps; i++) root.gotoAndStop(rand());
@@ -35,7 +38,7 @@ async function browser(): Promise<void> {
     build: {
       outDir: dir,
       emptyOutDir: false,
-      lib: { entry: resolve(import.meta.dirname, 'browser-entry.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
+      lib: { entry: resolve(import.meta.dirname, 'browserEntry.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
     },
   });
   writeFileSync(join(dir, 'index.html'), '<canvas id="c" width="960" height="540"></canvas><script src="bench.js"></script>');

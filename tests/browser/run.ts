@@ -1,49 +1,88 @@
-// Runs every *.spec.ts here against the built game in headless chromium; prints "N passed, N failed".
+// Runs every *.e2e.ts here against the built game in headless Chromium; prints "N passed, N failed".
+// Files run side by side, a few at a time, each test in its own browser contexts; the tests of one
+// file run in order.
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { serveStatic } from '../../tools/static-server';
+import type { Browser } from 'playwright-core';
+import { serveStatic } from '../../tools/staticServer';
 import { launch, type TestContext } from './harness';
 
-type Spec = Record<string, (ctx: TestContext) => Promise<void>>;
+type Suite = Record<string, (ctx: TestContext) => Promise<void>>;
 
-async function main(): Promise<void> {
-  const dir = import.meta.dirname;
-  const only = process.argv[2];
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.spec.ts') && (!only || f.includes(only)))
-    .sort();
-  const { server, url } = await serveStatic(resolve(dir, '../../dist'));
-  const browser = await launch();
-  let passed = 0;
-  let failed = 0;
-  const ctx: TestContext = {
+/** Files at once: enough to overlap the game's real-time waits without starving its clock. */
+const WORKERS = Math.max(1, Number(process.env.BROWSER_WORKERS) || 4);
+
+function contextFor(browser: Browser, url: string): TestContext {
+  return {
     browser,
     url,
     async page(viewport = { width: 960, height: 540 }, deviceScaleFactor = 1, userAgent?: string) {
       const context = await browser.newContext({ viewport, deviceScaleFactor, ...(userAgent ? { userAgent } : {}) });
+      // tsx keeps function names with a helper the page lacks; in-page callbacks that name a function need it
+      await context.addInitScript('globalThis.__name ??= (fn) => fn;');
       const page = (await context.newPage()) as Awaited<ReturnType<TestContext['page']>>;
       page.errors = [];
       page.on('pageerror', (e) => page.errors.push(String(e)));
       return page;
     },
   };
-  for (const f of files) {
-    const spec = (await import(resolve(dir, f))) as Spec;
-    for (const [name, fn] of Object.entries(spec)) {
-      if (typeof fn !== 'function') continue;
-      const t0 = Date.now();
-      try {
-        await fn(ctx);
-        passed++;
-        console.log(`  ✓ ${f} › ${name} (${Date.now() - t0} ms)`);
-      } catch (e) {
-        failed++;
-        console.log(`  ✗ ${f} › ${name}\n    ${(e as Error).stack ?? e}`);
-      }
+}
+
+interface FileResult {
+  passed: number;
+  failed: number;
+  lines: string[];
+}
+
+async function runFile(dir: string, file: string, ctx: TestContext): Promise<FileResult> {
+  const result: FileResult = { passed: 0, failed: 0, lines: [] };
+  let suite: Suite;
+  try {
+    suite = (await import(resolve(dir, file))) as Suite;
+  } catch (e) {
+    return { passed: 0, failed: 1, lines: [`  ✗ ${file} did not load\n    ${(e as Error).stack ?? e}`] };
+  }
+  for (const [name, fn] of Object.entries(suite)) {
+    if (typeof fn !== 'function') continue;
+    const t0 = Date.now();
+    try {
+      await fn(ctx);
+      result.passed++;
+      result.lines.push(`  ✓ ${file} › ${name} (${Date.now() - t0} ms)`);
+    } catch (e) {
+      result.failed++;
+      result.lines.push(`  ✗ ${file} › ${name}\n    ${(e as Error).stack ?? e}`);
     }
   }
+  return result;
+}
+
+async function main(): Promise<void> {
+  const dir = import.meta.dirname;
+  const only = process.argv[2];
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts') && (!only || f.includes(only)))
+    .sort();
+  const t0 = Date.now();
+  const { server, url } = await serveStatic(resolve(dir, '../../dist'));
+  const browser = await launch();
+  const ctx = contextFor(browser, url);
+  const queue = [...files];
+  let passed = 0;
+  let failed = 0;
+  const worker = async (): Promise<void> => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const r = await runFile(dir, file, ctx);
+      passed += r.passed;
+      failed += r.failed;
+      // a file's lines together, as it finishes
+      console.log(r.lines.join('\n'));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(WORKERS, files.length) }, worker));
   await browser.close();
   server.close();
+  console.log(`${files.length} files in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }

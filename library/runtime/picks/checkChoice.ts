@@ -21,7 +21,10 @@ function wrongPick(root: MovieClip, button: MovieClip): void {
 export function checkFrameChoice(root: MovieClip, e: GameEvent): void {
   // one answer per stop: once a right pick has let the root go, clicks wait for the next stop
   if (root.isPlaying) return;
-  if (!isRightPick(root, RIGHT_FRAME_BUTTON, e.currentTarget)) return wrongPick(root, e.currentTarget as MovieClip);
+  if (!isRightPick(root, RIGHT_FRAME_BUTTON, e.currentTarget)) {
+    wrongPick(root, e.currentTarget as MovieClip);
+    return;
+  }
   const w = g();
   host().portal().gameplayStop?.();
   root.play();
@@ -30,7 +33,10 @@ export function checkFrameChoice(root: MovieClip, e: GameEvent): void {
 
 export function checkPackageChoice(root: MovieClip, e: GameEvent): void {
   if (root.isPlaying) return;
-  if (!isRightPick(root, RIGHT_PACKAGE_BUTTON, e.currentTarget)) return wrongPick(root, e.currentTarget as MovieClip);
+  if (!isRightPick(root, RIGHT_PACKAGE_BUTTON, e.currentTarget)) {
+    wrongPick(root, e.currentTarget as MovieClip);
+    return;
+  }
   const w = g();
   // the package stops let the root go before they report
   root.play();

@@ -34,7 +34,9 @@ export function memoryStorage(initial: Record<string, string> = {}): StorageLike
   return {
     data,
     getItem: (key) => (key in data ? data[key]! : null),
-    setItem: (key, value) => void (data[key] = value),
+    setItem: (key, value) => {
+      data[key] = value;
+    },
   };
 }
 

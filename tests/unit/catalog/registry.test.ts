@@ -3,7 +3,7 @@ import { MovieClip, Shape, type MovieClip as Clip, type SymbolDef } from '../../
 import { buildLibrary } from '../../../library/catalog/registry';
 import { SINGLE_GRAPHICS_FAMILY, SYMBOL_FAMILIES, SYMBOL_NAMES, symbolName } from '../../../library/catalog/symbolNames';
 import { allSymbols } from '../../../library/symbols';
-import { formatReport, symbolReport } from '../../../tools/report-symbols';
+import { formatReport, symbolReport } from '../../../tools/reportSymbols';
 
 const picture = (id: string) => ({ id, symbol: 'CachedBmp_919' });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MovieClip } from '../../../platform';
+import type { MovieClip } from '../../../platform';
 import { bootGame } from '../../support/game';
 
 describe('bolt tray', () => {

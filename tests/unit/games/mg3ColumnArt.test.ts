@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MovieClip, type DisplayObject } from '../../../platform';
+import type { MovieClip, DisplayObject } from '../../../platform';
 import { buildLibrary, type Library } from '../../../library/catalog/registry';
 import { allSymbols } from '../../../library/symbols';
 import { COLUMN_REST } from '../../../library/minigames/games/miniGame3/Vertebrae_Set';

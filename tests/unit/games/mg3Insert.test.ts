@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MovieClip, type DisplayObject, type MotionSetStep } from '../../../platform';
+import type { MovieClip, DisplayObject, MotionSetStep } from '../../../platform';
 import { buildLibrary, type Library } from '../../../library/catalog/registry';
 import { allSymbols } from '../../../library/symbols';
 import { Vertebrae_Set_repel, Vertebrae_Set_repel_red } from '../../../library/minigames/games/miniGame3/Vertebrae_Set_repel';

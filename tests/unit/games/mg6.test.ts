@@ -181,7 +181,10 @@ describe('MiniGame_6 on the root', () => {
     const { h, game } = atLoading(
       (() => {
         let seed = 7;
-        return () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+        return () => {
+          seed = (seed * 16807) % 2147483647;
+          return seed / 2147483647;
+        };
       })(),
     );
     timer.fire();

@@ -93,7 +93,7 @@ describe('Mute_btn', () => {
     const game = at(30);
     const m = game.root.get<MovieClip>('Mute_btn');
     const drawn = () =>
-      m.children.map((c) => c.constructor.name + ':' + (c as { graphics?: { fill?: string }[] }).graphics?.map((g) => g.fill).join('/'));
+      m.children.map((c) => `${c.constructor.name}:${(c as { graphics?: { fill?: string }[] }).graphics?.map((g) => g.fill).join('/')}`);
     expect(m.isPlaying).toBe(false);
     const on = drawn();
     game.pointer('move', 42.6, 35.9);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { g } from '../../../library/runtime/globals';
-import { hideThemeGrid, installThemeGrid, THEME_FILTERS, themeGridPlacement } from '../../../library/runtime/input/themeGrid';
+import { hideThemeGrid, installThemeGrid, themeGridPlacement } from '../../../library/runtime/input/themeGrid';
 
 let canvas: HTMLCanvasElement;
 let rect = { left: 0, top: 0, width: 960, height: 540 };
@@ -49,12 +49,12 @@ describe('theme grid', () => {
       imgs[i]!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
       filters.push(canvas.style.filter);
     }
-    expect(filters).toEqual([THEME_FILTERS[0], THEME_FILTERS[2], THEME_FILTERS[1], THEME_FILTERS[3], 'saturate(4) hue-rotate(92deg)']);
-    expect(THEME_FILTERS).toEqual([
+    expect(filters).toEqual([
       'saturate(4)',
-      'saturate(4) hue-rotate(92deg)',
       'saturate(4) hue-rotate(200deg)',
+      'saturate(4) hue-rotate(92deg)',
       'saturate(4) hue-rotate(285deg)',
+      'saturate(4) hue-rotate(92deg)',
     ]);
   });
 

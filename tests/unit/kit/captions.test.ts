@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MovieClip, Text, type Bitmap, type SymbolDef } from '../../../platform';
+import { type MovieClip, Text, type Bitmap, type SymbolDef } from '../../../platform';
 import { buildLibrary, type Library } from '../../../library/catalog/registry';
 import { cachedBitmaps } from '../../../library/catalog';
 import { allSymbols } from '../../../library/symbols';

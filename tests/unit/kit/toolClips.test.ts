@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, type Mock } from 'vitest';
-import { flattenPath, MovieClip, pathBounds, Text, type Shape } from '../../../platform';
+import { flattenPath, type MovieClip, pathBounds, type Text, type Shape } from '../../../platform';
 import { bitmapsDrawn, create, holding, kindOf, recordSounds } from './kitLibrary';
 
 let playSound: Mock<(id: string) => void>;

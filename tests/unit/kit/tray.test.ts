@@ -47,7 +47,9 @@ describe('Tools_Set_1', () => {
     }
     tick(5);
     expect([tray.currentFrame, tray.isPlaying]).toEqual([21, false]);
-    tools(tray).forEach((t, k) => expect([t.y, t.scaleY], `Tool_${k}`).toEqual([PLACES[k]![2], 1]));
+    tools(tray).forEach((t, k) => {
+      expect([t.y, t.scaleY], `Tool_${k}`).toEqual([PLACES[k]![2], 1]);
+    });
   });
 
   it.each(PLACES.map((p, k) => [k, ...p] as const))(
@@ -76,7 +78,9 @@ describe('Tools_Set_1', () => {
     tick(6);
     expect([tray.currentFrame, tray.isPlaying]).toEqual([29, false]);
     expect(onList(tray).every(Boolean)).toBe(true);
-    tools(tray).forEach((t, k) => expect([t.y, t.scaleY]).toEqual([PLACES[k]![0], 1]));
+    tools(tray).forEach((t, k) => {
+      expect([t.y, t.scaleY]).toEqual([PLACES[k]![0], 1]);
+    });
   });
 
   it('closes from mid-opening with every tool, entered or not, starting at its open place', () => {

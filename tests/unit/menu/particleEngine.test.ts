@@ -114,7 +114,7 @@ describe('motion and lifetime', () => {
     const p = e.particles[0]!;
     e.updateParticle(p, 10);
     expect(p.x).toBeCloseTo(2, 9);
-    expect(p.xSpeed).toBeCloseTo((0.2 + 0.1) * Math.pow(0.9, 10), 9);
+    expect(p.xSpeed).toBeCloseTo((0.2 + 0.1) * 0.9 ** 10, 9);
     expect(p.ySpeed).toBeCloseTo(0.01, 9);
   });
 

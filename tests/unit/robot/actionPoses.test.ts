@@ -12,7 +12,9 @@ function expectRest(f: number): void {
     expect(v, `${row.piece} at ${f}`).toBeDefined();
     const [x, y, s, r, rx, ry] = row.rest;
     const got = [v!.x, v!.y, v!.scaleX, v!.scaleY, v!.rotation, v!.regX, v!.regY];
-    got.forEach((g, i) => expect(g, `${row.piece} at ${f}`).toBeCloseTo([x, y, s, s, r, rx, ry][i]!, 6));
+    got.forEach((g, i) => {
+      expect(g, `${row.piece} at ${f}`).toBeCloseTo([x, y, s, s, r, rx, ry][i]!, 6);
+    });
   }
   expect(piece('battery', f)).toBeUndefined();
 }

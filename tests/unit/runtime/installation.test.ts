@@ -41,7 +41,7 @@ describe("the root's first frame", () => {
       true,
       false,
     ]);
-    expect((window as unknown as Record<string, unknown>)['continue']).toBe(w.continue);
+    expect((window as unknown as Record<string, unknown>).continue).toBe(w.continue);
     for (const op of ['restart', 'muteAudio', 'unMuteAudio'] as const) expect(typeof w[op]).toBe('function');
     expect(h.root.get<MovieClip>('Mute_btn').isPlaying).toBe(false);
     h.tick(5);

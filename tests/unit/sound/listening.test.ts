@@ -34,7 +34,9 @@ describe('sounds measure as designed', () => {
   it('the level-up arpeggio climbs note by note', () => {
     const buffer = renderRecipe(levelUp);
     const heard = LEVEL_UP_NOTES.map((_, k) => dominantHz(buffer, k * LEVEL_UP_STEP + 0.01, LEVEL_UP_STEP - 0.02, 300, 3000));
-    heard.forEach((hz, k) => expect(hz / midiToHz(LEVEL_UP_NOTES[k]!)).toBeCloseTo(1, 1));
+    heard.forEach((hz, k) => {
+      expect(hz / midiToHz(LEVEL_UP_NOTES[k]!)).toBeCloseTo(1, 1);
+    });
     for (let k = 1; k < heard.length; k++) expect(heard[k]).toBeGreaterThan(heard[k - 1]!);
   });
 

@@ -86,7 +86,9 @@ describe('choice buttons on L13', () => {
   ] as const)('%s at %i covers its frame or package', (id, f, l, t, r, b) => {
     const sym = STOPS.find((s) => s[0] === id)![1];
     const box = stageBox(matrixOf(valuesAt('L13', id, f)!), boundsOf(sym));
-    box.forEach((n, i) => expect(n).toBeCloseTo([l, t, r, b][i]!, 0));
+    box.forEach((n, i) => {
+      expect(n).toBeCloseTo([l, t, r, b][i]!, 0);
+    });
   });
 
   it('keeps every warning mark upright at the stops but bag 2 at 671, leaning 15 degrees', () => {

@@ -11,7 +11,7 @@ const arrow = symbol('Arrow').timeline;
 const arrowTop = arrow.layers[0]!.instances.find((d) => d.id === 'top')!;
 
 function tipY(rootFrame: number, clickFrame: number): number {
-  const path = (arrow.shapes!['arrow'] as { path: string }).path;
+  const path = (arrow.shapes!.arrow as { path: string }).path;
   const tipLocal = Math.max(...flattenPath(path)[0]!.filter((_, i) => i % 2 === 1)) + arrowTop.t![1]!;
   const m = matrixOf(evaluateLayer(clickArrow, clickFrame)[0]!.values, matrixOf(valuesAt('L12', 'Click', rootFrame)!));
   // the arrow is not turned, so its tip's stage y depends on the local y alone
@@ -26,7 +26,9 @@ describe('hint clips', () => {
   it('bobs the Click arrow down 2.8 px a frame and back over its 11 frames', () => {
     const ys = Array.from({ length: 11 }, (_, f) => evaluateLayer(clickArrow, f)[0]!.values.y);
     const want = [80.45, 83.25, 86.05, 88.85, 91.65, 94.45, 91.65, 88.85, 86.05, 83.25, 80.45];
-    ys.forEach((y, f) => expect(y, `frame ${f}`).toBeCloseTo(want[f]!, 6));
+    ys.forEach((y, f) => {
+      expect(y, `frame ${f}`).toBeCloseTo(want[f]!, 6);
+    });
   });
 
   it.each([

@@ -179,7 +179,9 @@ describe('kit packages and bags', () => {
     // the body below the 25 px seal strip, turned with the bag
     const turnedBody = stageBox(bag, [-0.95, 231.95, 97, 119]);
     const body = stageBox(stageMatrix(['L15', 'bag2Body'], 672), [1.55, 20.95, 121, 139]);
-    body.forEach((n, i) => expect(Math.abs(n - turnedBody[i]!), `edge ${i}`).toBeLessThanOrEqual(3));
+    body.forEach((n, i) => {
+      expect(Math.abs(n - turnedBody[i]!), `edge ${i}`).toBeLessThanOrEqual(3);
+    });
   });
 
   it('keeps the back panel 5.5 px higher as a loose piece than inside the waiting package', () => {

@@ -28,7 +28,8 @@ export function matrixOf(v: Values, parent = new Matrix()): Matrix {
   return parent.clone().appendTransform(v.x, v.y, v.scaleX, v.scaleY, v.rotation, v.skewX, v.skewY, v.regX, v.regY);
 }
 
-// Nominal bounds of the symbols that other subsystems own, as their services state them.
+// Nominal bounds of the symbols the story places but does not define (menus, mini-games, robot parts,
+// action buttons), so the drawn boxes can be measured without building those symbols.
 const OTHER_BOUNDS: Readonly<Record<string, Bounds>> = {
   Play_Button: [-2.9, -0.8, 169, 51.3],
   Title_Anim: [-1, -1, 578, 100],

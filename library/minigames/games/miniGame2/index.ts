@@ -1,5 +1,5 @@
 import type { MovieClip, SymbolDef } from '../../../../platform';
-import { boltSlotSymbols } from './Bolt_on';
+import { boltSlotSymbols } from './boltOn';
 import { MiniGame_2 } from './MiniGame_2';
 
 /** MiniGame_2 and the bolt slots that only it places. */

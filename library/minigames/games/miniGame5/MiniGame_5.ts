@@ -1,7 +1,7 @@
 // Weapon calibration: three bars, one timed press each against swinging meters; the readout is the score.
 import { contentSteps, type InstanceDecl, type MovieClip, type SymbolDef, type Text } from '../../../../platform';
 import { g } from '../../../runtime/globals';
-import { calibrationReadout } from './Calibrator';
+import { calibrationReadout } from './calibrator';
 import { WAITING_FRAME } from './calibrationBars';
 import { finishMiniGame } from '../shared/finishMiniGame';
 

@@ -1,7 +1,7 @@
 import type { MovieClip, SymbolDef } from '../../../../platform';
 import { calibrationBarSymbols } from './calibrationBars';
-import { calibratorSymbols } from './Calibrator';
-import { meterSymbols } from './Meter';
+import { calibratorSymbols } from './calibrator';
+import { meterSymbols } from './meter';
 import { MiniGame_5 } from './MiniGame_5';
 import { Press_Button } from './Press_Button';
 

@@ -191,8 +191,8 @@ export class ParticleEngine {
       p.y += p.ySpeed * dt;
       p.xSpeed += p.xAccel * dt;
       p.ySpeed += p.yAccel * dt;
-      p.xSpeed *= Math.pow(p.xFriction, dt);
-      p.ySpeed *= Math.pow(p.yFriction, dt);
+      p.xSpeed *= p.xFriction ** dt;
+      p.ySpeed *= p.yFriction ** dt;
     }
     if (p.isSpark) {
       p.rotation = Math.atan2(p.ySpeed, p.xSpeed) * RAD_TO_DEG;

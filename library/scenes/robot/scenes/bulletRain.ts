@@ -95,7 +95,7 @@ export const bulletRain: SceneData = {
 function bursts(): [number, string, number, number][] {
   const pages: [number, string, number, number][] = [];
   for (let n = 1; n <= 7; n++)
-    [A, B, C].forEach(([x, y], i) => pages.push([1134 + 4 * n + i, `CachedBmp_${133 + 3 * n + i}`, x, y]));
+    [A, B, C].forEach(([x, y], i) => { pages.push([1134 + 4 * n + i, `CachedBmp_${133 + 3 * n + i}`, x, y]); });
   return pages;
 }
 

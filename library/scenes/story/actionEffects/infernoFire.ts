@@ -93,10 +93,18 @@ function fire({ layer, growing, cycle, dying }: Fire): LayerContribution {
     return id(n);
   };
   const pages: [number, string][] = [];
-  growing.forEach(([b, x, y], i) => pages.push([CYCLES[0]! - growing.length + i, declare(pick(b, 0), x, y)]));
-  CYCLES.forEach((start, c) => cycle.forEach(([b, x, y], i) => pages.push([start + i, declare(pick(b, c), x, y)])));
+  growing.forEach(([b, x, y], i) => {
+    pages.push([CYCLES[0]! - growing.length + i, declare(pick(b, 0), x, y)]);
+  });
+  CYCLES.forEach((start, c) => {
+    cycle.forEach(([b, x, y], i) => {
+      pages.push([start + i, declare(pick(b, c), x, y)]);
+    });
+  });
   pages.push([REPRISE, id(pick(cycle[0]![0], 0))]);
-  dying.forEach(([b, x, y], i) => pages.push([REPRISE + 1 + i, declare(pick(b, 0), x, y)]));
+  dying.forEach(([b, x, y], i) => {
+    pages.push([REPRISE + 1 + i, declare(pick(b, 0), x, y)]);
+  });
   return { layer, instances: [...instances.values()], keys: flipbookKeys(pages, REPRISE + 1 + dying.length) };
 }
 

@@ -17,7 +17,7 @@ const TOP_AT = [16.575, 19.525] as const;
 const SHADOW_AT = [17.025, 19.975] as const;
 
 // The shapes are placed at TOP_AT, so their paths are written about that point.
-const path = OUTLINE.map(([x, y], i) => `${i ? 'L' : 'M'} ${+(x - TOP_AT[0]).toFixed(3)} ${+(y - TOP_AT[1]).toFixed(3)}`).join(' ') + ' Z';
+const path = `${OUTLINE.map(([x, y], i) => `${i ? 'L' : 'M'} ${+(x - TOP_AT[0]).toFixed(3)} ${+(y - TOP_AT[1]).toFixed(3)}`).join(' ')} Z`;
 
 /** The down-pointing arrow of the Click hint. */
 export const Arrow: SymbolDef = {

@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { assert, type TestContext } from './harness';
+import { assert, waitTicks, type TestContext } from './harness';
 
-const PARENT = readFileSync(resolve(import.meta.dirname, 'fixtures/portal-parent.html'), 'utf8');
+const PARENT = readFileSync(resolve(import.meta.dirname, 'fixtures/portalParent.html'), 'utf8');
 
 interface Logged {
   type: string;
@@ -70,7 +70,7 @@ async function clickIn(page: Page, game: Frame, path: readonly string[], holder?
   // a continue button may still be rising into view
   let p = await where();
   for (let i = 0; i < 50 && !p.inside; i++) {
-    await page.waitForTimeout(100);
+    await waitTicks(game, 2);
     p = await where();
   }
   assert(p.inside, `${path.join('.')} never came into view`);
@@ -92,6 +92,12 @@ async function waitForEvent(page: Page, name: string, from: number): Promise<voi
   );
 }
 
+/** The first break request has reached the parent, and the game has run on long enough to send a second. */
+async function noSecondBreak(page: Page, game: Frame, from: number): Promise<void> {
+  await waitForEvent(page, 'commercialBreak', from);
+  await waitTicks(game, 8);
+}
+
 export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: TestContext): Promise<void> {
   const { page, game } = await openInPortal(ctx, false);
   const start = await events(page);
@@ -105,7 +111,7 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   let mark = start.length;
   await clickIn(page, game, ['play_btn']);
   await clickIn(page, game, ['play_btn']);
-  await page.waitForTimeout(300);
+  await noSecondBreak(page, game, mark);
   assert((await events(page, mark)).join() === 'vantusdkbridge:commercialBreak', `one break for Play: ${await events(page, mark)}`);
   let s = await rootState(game);
   assert(s.frame === 0 && !s.muted, `waits on the title, sound on: ${JSON.stringify(s)}`);
@@ -155,7 +161,7 @@ export async function bridgeCarriesPlayAndContinueThroughTheParentsBreaks(ctx: T
   mark = (await log(page)).length;
   await clickIn(page, game, ['Continue_btn'], 'MiniGame_1');
   await clickIn(page, game, ['Continue_btn'], 'MiniGame_1');
-  await page.waitForTimeout(300);
+  await noSecondBreak(page, game, mark);
   assert((await events(page, mark)).join() === 'vantusdkbridge:commercialBreak', `one break for continue: ${await events(page, mark)}`);
   s = await rootState(game);
   assert(s.frame === 140 && !s.playing && s.muted, `waits muted: ${JSON.stringify(s)}`);

@@ -1,6 +1,6 @@
 // The three calibrator panels: meters on steel tracks, a live readout, the pressed result and the press button.
 import type { InstanceDecl, MovieClip, SymbolDef, TextSpec } from '../../../../platform';
-import { meterPoints } from './Meter';
+import { meterPoints } from './meter';
 
 /** [bitmap number, x, y] */
 type Bmp = readonly [n: number, x: number, y: number];

@@ -73,7 +73,9 @@ export async function playTheStoryByPointer(ctx: TestContext): Promise<void> {
     if (stop === 152) {
       const before = await score(page);
       await clickAt(page, 'Frame3_button');
-      await page.waitForTimeout(100);
+      await page
+        .waitForFunction((b) => (window as unknown as { score: number }).score !== b, before, { timeout: 5000 })
+        .catch(() => undefined);
       assert((await score(page)) === before - 50, 'a wrong pick costs 50');
     }
     const before = await score(page);

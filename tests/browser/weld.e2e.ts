@@ -1,7 +1,7 @@
 // The first mini-game's weld stage played with the mouse in a scaled window: the tray's
 // welding laser is picked by a click and the seam is welded by a held sweep.
 import type { Frame, Page } from 'playwright-core';
-import { assert, waitForGame, type TestContext } from './harness';
+import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 type Clip = {
   def?: { name: string };
@@ -86,9 +86,9 @@ export async function weldTheSeamWithTheMouse(ctx: TestContext): Promise<void> {
   for (const p of points) {
     const c = await clientPoint(page, p, [0, 0]);
     await page.mouse.move(c.x, c.y, { steps: 2 });
-    await page.waitForTimeout(60);
+    await waitTicks(page, 2);
   }
-  await page.waitForTimeout(200);
+  await waitTicks(page, 5);
   await page.mouse.up();
   await page.waitForFunction(
     () => {

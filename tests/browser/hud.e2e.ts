@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { composeLayers, type LayerData } from '../../platform';
 import { hudContributions } from '../../library/runtime/hud';
 import { storyContributions } from '../../library/scenes/story';
-import { assert, waitForGame, type TestContext } from './harness';
+import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 const ORDER = Array.from({ length: 43 }, (_, i) => `L${String(i + 1).padStart(2, '0')}`);
 const OUT = resolve(import.meta.dirname, 'out');
@@ -38,7 +38,7 @@ const rootFrame = (page: ShotPage) =>
 
 /** The real game: its title screen, then the skip key on to the kit stop and the first pick stop. */
 async function gameShots(page: ShotPage): Promise<void> {
-  await page.waitForTimeout(800);
+  await waitTicks(page, 20);
   await page.screenshot({ path: resolve(OUT, 'game-title.png'), scale: 'css' });
   // the skip key starts the story; a jump just before the first pick stop saves the slow draw of the way
   await page.keyboard.press('Control+Space');
@@ -49,7 +49,8 @@ async function gameShots(page: ShotPage): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { exportRoot: { currentFrame: number } }).exportRoot.currentFrame >= 103, null, {
     timeout: 20000,
   });
-  await page.waitForTimeout(1500);
+  // a second and a half of game time at the stop
+  await waitTicks(page, 36);
   assert((await rootFrame(page)) === 103, `the story waits at the first pick stop, at ${await rootFrame(page)}`);
   await page.screenshot({ path: resolve(OUT, 'game-pick-stop.png'), scale: 'css' });
 }
@@ -75,6 +76,7 @@ export async function hudOverStoryAtChosenFrames(ctx: TestContext): Promise<void
         const w = window as unknown as {
           exportRoot: Clip;
           stage: { removeChild(c: unknown): void; addChild(c: unknown): void; children: unknown[] };
+          ticker: { addListener(fn: () => void): void; removeListener(fn: () => void): void };
         };
         const MovieClip = Object.getPrototypeOf(w.exportRoot.constructor) as new (def: unknown) => Clip;
         for (const c of [...w.stage.children]) w.stage.removeChild(c);
@@ -92,7 +94,11 @@ export async function hudOverStoryAtChosenFrames(ctx: TestContext): Promise<void
             inner.named.score_inc!.text = shot.popup;
             inner.named.score_inc_shadow!.text = shot.popup;
             // the shot's root has had no tick yet: let the popup's first tick pass before the run
-            setTimeout(() => popup.play(), 100);
+            const afterFirstTick = (): void => {
+              w.ticker.removeListener(afterFirstTick);
+              popup.play();
+            };
+            w.ticker.addListener(afterFirstTick);
           }
         }
         return Object.keys(root.named).length;
@@ -100,7 +106,8 @@ export async function hudOverStoryAtChosenFrames(ctx: TestContext): Promise<void
       { layers, shot },
     );
     assert(found > 10, `the shot root names its instances (${found})`);
-    await page.waitForTimeout((shot.ticks * 1000) / 24 + 150);
+    // the shot's own ticks after that first one
+    await waitTicks(page, shot.ticks + 1);
     await page.screenshot({ path: resolve(OUT, shot.file), scale: 'css' });
     if (shot.zoom) {
       const [x, y, width, height] = shot.zoom;

@@ -1,6 +1,6 @@
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { assert, waitForGame, type TestContext } from './harness';
+import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 interface MenuWindow {
   exportRoot: {
@@ -42,8 +42,13 @@ async function skipToMenu(page: Page): Promise<void> {
   while (!(await inMenu(page))) {
     assert(Date.now() < until, 'the action menu never came');
     await page.keyboard.press('Control+Space');
-    await page.waitForTimeout(150);
+    await waitTicks(page, 4);
   }
+}
+
+/** The theme grid (installed with the root's input handlers) lies over the title screen. */
+async function themeGridShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('.themeGrid img').length >= 3, null, { timeout: 10000 });
 }
 
 /** Distinct colours among a grid of sampled pixels. */
@@ -61,7 +66,7 @@ export async function menuBuysAnActionAndDownloadsAScreenshot(ctx: TestContext):
   const page = await ctx.page({ width: 960, height: 540 });
   await page.goto(ctx.url);
   await waitForGame(page);
-  await page.waitForTimeout(300);
+  await themeGridShown(page);
 
   // theme 2 from the grid over the title screen
   await page.locator('.themeGrid img').nth(1).dispatchEvent('mousedown');
@@ -74,7 +79,9 @@ export async function menuBuysAnActionAndDownloadsAScreenshot(ctx: TestContext):
 
   const combo = await pointOver(page, 'combo');
   await page.mouse.click(combo.x, combo.y);
-  await page.waitForTimeout(100);
+  await page
+    .waitForFunction(() => (window as unknown as MenuWindow).exportRoot.currentLabel === 'Combo', null, { timeout: 5000 })
+    .catch(() => undefined);
   const after = await page.evaluate(() => {
     const w = window as unknown as MenuWindow;
     return { gems: w.gems, label: w.exportRoot.currentLabel };
@@ -119,7 +126,7 @@ export async function aTapPicksAThemeAndSmartZoomEnlargesASmallWindow(ctx: TestC
   const page = await ctx.page({ width: 640, height: 300 }, 2);
   await page.goto(ctx.url);
   await waitForGame(page);
-  await page.waitForTimeout(300);
+  await themeGridShown(page);
   const tapped = await page.evaluate(() => {
     const img = document.querySelectorAll('.themeGrid img')[2] as HTMLImageElement;
     const t = new Touch({ identifier: 1, target: img, clientX: 1, clientY: 1 });
