@@ -5,9 +5,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SOUND_IDS } from './ids';
 import { encodeMp3 } from './mp3/encode';
-import { SONG_SECONDS, renderSong } from './music/song';
+import { masteredEffect, masteredSong } from './master/master';
+import { SONG_SECONDS } from './music/song';
 import { recipeFor } from './recipes/index';
-import { renderRecipe } from './recipes/render';
 
 /** Effects are short and mostly noisy; 96 kbps mono keeps them clean and small. */
 export const EFFECT_KBPS = 96;
@@ -111,9 +111,9 @@ export async function buildSounds(opts: { outDir: string; songPath: string }): P
     await mkdir(outDir, { recursive: true });
     await mkdir(dirname(songPath), { recursive: true });
     for (const id of SOUND_IDS) {
-      await writeFile(soundPath(outDir, id), encodeMp3(renderRecipe(recipeFor(id)), EFFECT_KBPS));
+      await writeFile(soundPath(outDir, id), encodeMp3(masteredEffect(recipeFor(id)), EFFECT_KBPS));
     }
-    await writeFile(songPath, encodeMp3(renderSong(), SONG_KBPS));
+    await writeFile(songPath, encodeMp3(masteredSong(), SONG_KBPS));
     // Written last: an interrupted build leaves no stamp and runs again in full.
     const next: Stamp = { hash, songPath };
     await writeFile(stampPath, `${JSON.stringify(next, null, 2)}\n`);
