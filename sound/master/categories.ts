@@ -12,7 +12,19 @@ export const CATEGORY_LUFS: Readonly<Record<Category, number>> = {
   heldTool: -21,
   oneShot: -18,
   storyCue: -18,
-  actionScene: -16,
+  actionScene: -17,
+};
+
+/**
+ * Loudest sample of one effect alone, by category. The action scenes stack
+ * their shots and blasts a few frames apart, so each leaves more room.
+ */
+export const CATEGORY_CEILING_DBFS: Readonly<Record<Category, number>> = {
+  signal: -3,
+  heldTool: -6,
+  oneShot: -3,
+  storyCue: -3,
+  actionScene: -9,
 };
 
 /** The music plays under everything. */

@@ -19,7 +19,9 @@ describe('loading a sound', () => {
     const backend = new RecordingBackend();
     const player = new SoundPlayer(backend, 4);
     const warnings: string[] = [];
-    await expect(loadSound({ id: 'Popwav', src: 'sounds/Popwav.mp3?1' }, fetchFile, decoder, player, (m) => warnings.push(m))).rejects.toThrow();
+    await expect(
+      loadSound({ id: 'Popwav', src: 'sounds/Popwav.mp3?1' }, fetchFile, decoder, player, (m) => warnings.push(m)),
+    ).rejects.toThrow();
     expect(player.isRegistered('Popwav')).toBe(false);
     for (let k = 0; k < 3; k++) player.play('Popwav');
     expect(backend.started).toEqual([]);
@@ -31,7 +33,9 @@ describe('loading a sound', () => {
     const backend = new RecordingBackend();
     const player = new SoundPlayer(backend, 4);
     const warnings: string[] = [];
-    const data = await loadSound({ id: 'Beepwav', src: 'sounds/Beepwav.mp3' }, answer(true), decodes(true), player, (m) => warnings.push(m));
+    const data = await loadSound({ id: 'Beepwav', src: 'sounds/Beepwav.mp3' }, answer(true), decodes(true), player, (m) =>
+      warnings.push(m),
+    );
     expect(data.byteLength).toBe(4);
     player.play('Beepwav');
     expect(backend.started).toEqual(['Beepwav']);
