@@ -5,10 +5,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SOUND_IDS } from './ids';
 import { encodeMp3 } from './mp3/encode';
-import { SONG_SECONDS, renderSong } from './music/song';
+import { masteredEffect, masteredSong } from './master/master';
+import { SONG_SECONDS } from './music/song';
 import { recipeFor } from './recipes/index';
 import type { Recipe } from './recipes/recipe';
-import { renderRecipe } from './recipes/render';
 
 /** Effects are short and mostly noisy; 96 kbps mono keeps them clean and small. */
 export const EFFECT_KBPS = 96;
@@ -50,7 +50,7 @@ export interface BuildOptions {
   readonly song?: SongSource;
 }
 
-const GAME_SONG: SongSource = { seconds: SONG_SECONDS, render: renderSong };
+const GAME_SONG: SongSource = { seconds: SONG_SECONDS, render: masteredSong };
 
 interface Stamp {
   readonly hash: string;
@@ -136,7 +136,7 @@ export async function buildSounds(opts: BuildOptions): Promise<Report> {
     await mkdir(outDir, { recursive: true });
     await mkdir(dirname(songPath), { recursive: true });
     for (const recipe of recipes) {
-      await writeFile(soundPath(outDir, recipe.id), encodeMp3(renderRecipe(recipe), EFFECT_KBPS));
+      await writeFile(soundPath(outDir, recipe.id), encodeMp3(masteredEffect(recipe), EFFECT_KBPS));
     }
     await writeFile(songPath, encodeMp3(songSource.render(), SONG_KBPS));
     // Written last: an interrupted build leaves no stamp and runs again in full.

@@ -1,15 +1,52 @@
-import { sound } from '@pixi/sound';
+import { Filter, sound, type webaudio } from '@pixi/sound';
 import type { SoundBackend } from '../sound';
+import type { SoundDecoder } from './loadSound';
+import { LIMITER_INPUT_RANGE, limiterCurve } from './limiterCurve';
+
+/**
+ * The end of the effects' chain: a wave shaper that is linear up to the limiter's
+ * threshold and never passes its ceiling. It goes straight to the speakers, in place of
+ * the library's own compressor, whose look-ahead would delay every cue by 6 ms.
+ */
+class MasterLimiter extends Filter {
+  private readonly speakers: AudioNode;
+
+  constructor(ctx: AudioContext) {
+    const input = ctx.createGain();
+    input.gain.value = 1 / LIMITER_INPUT_RANGE;
+    const shaper = ctx.createWaveShaper();
+    shaper.curve = limiterCurve();
+    // No oversampling: it would add latency, and the knee is gentle enough not to need it.
+    shaper.oversample = 'none';
+    input.connect(shaper);
+    super(input, shaper);
+    this.speakers = ctx.destination;
+  }
+
+  override connect(_next: AudioNode): void {
+    this.source.connect(this.speakers);
+  }
+}
 
 /** Plays registered sounds through @pixi/sound (Web Audio, unlocked on the first gesture). */
-export class PixiSoundBackend implements SoundBackend {
-  /** decode and register a loaded file under its id */
-  add(id: string, data: ArrayBuffer): Promise<void> {
+export class PixiSoundBackend implements SoundBackend, SoundDecoder {
+  constructor() {
+    if (sound.useLegacy) return;
+    const context = sound.context as webaudio.WebAudioContext;
+    sound.filtersAll = [new MasterLimiter(context.audioContext)];
+    context.compressor.disconnect();
+  }
+
+  /** decode and register a loaded file under its id; a file that cannot be decoded is dropped */
+  add(id: string, data: ArrayBuffer): Promise<boolean> {
     return new Promise((resolve) => {
       sound.add(id, {
         source: data,
         preload: true,
-        loaded: () => resolve(),
+        loaded: (err) => {
+          if (err && sound.exists(id)) sound.remove(id);
+          resolve(!err);
+        },
       });
     });
   }

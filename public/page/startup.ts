@@ -15,6 +15,7 @@ import {
 import { bindPointer } from '../../platform/input/dom';
 import { PixiRenderer } from '../../platform/render/PixiRenderer';
 import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
+import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { Library } from '../../library/catalog/registry';
@@ -70,11 +71,8 @@ async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise
     await img.decode();
     return img;
   }
-  const res = await fetch(entry.src);
-  const data = await res.arrayBuffer();
-  await soundBackend.add(entry.id, data);
-  sounds.register(entry.id);
-  return data;
+  // a sound that fails to load or decode stays unregistered: playing it does nothing
+  return loadSound(entry, (src) => fetch(src), soundBackend, sounds);
 }
 
 function handleFileLoad(evt: LoadEvent, c: Comp): void {

@@ -1,4 +1,5 @@
 import { echo, foldLoop, mixInto, normalize } from '../synth/mix';
+import { lowCut } from '../synth/lowCut';
 import { toSamples } from '../synth/rate';
 import { createRng } from '../../platform/random';
 import { bass, hat, kick, lead, pad, pluckTick, snare, stab } from './instruments';
@@ -69,5 +70,6 @@ export function renderSong(): Float32Array {
   echo(melody, BEAT_SECONDS * 0.75, 0.3, 0.3);
   mixInto(music, melody);
   mixInto(music, drums);
-  return normalize(foldLoop(music, toSamples(SONG_SECONDS)), SONG_LEVEL);
+  // The pulse lead carries DC; the low cut runs round the loop so the seam stays clean.
+  return normalize(lowCut(foldLoop(music, toSamples(SONG_SECONDS)), true), SONG_LEVEL);
 }

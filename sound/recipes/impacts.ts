@@ -1,5 +1,5 @@
 import { decay, glide } from '../synth/envelopes';
-import { mixInto } from '../synth/mix';
+import { gain, mixInto, saturate } from '../synth/mix';
 import { toSamples } from '../synth/rate';
 
 import { noiseBurst, tone } from '../synth/voices';
@@ -28,16 +28,30 @@ export const metalHit: Recipe = {
   },
 };
 
-/** A tom-like drum hit: pitch falls quickly as the skin settles. */
+/** Overtones of a struck drum skin, as ratios of its fundamental: what a small speaker can still play. */
+const SKIN_MODES = [1.59, 2.14, 2.3, 2.65, 2.92] as const;
+
+/** A tom-like drum hit: pitch falls quickly as the skin settles; the skin's overtones and the stick's knock carry it on small speakers. */
 export const percussionHit: Recipe = {
   id: 'percussionhitwav',
   seconds: 0.4,
   level: 0.9,
   render: (rng) => {
-    const out = tone('sine', 0.4, glide(200, 82, 0.12), decay(0.11, 0.001));
+    const fall = glide(200, 82, 0.12);
+    const out = gain(tone('sine', 0.4, fall, decay(0.11, 0.001)), 0.5);
     mixInto(out, tone('triangle', 0.4, glide(400, 164, 0.1), decay(0.04, 0.001)), 0, 0.25);
-    mixInto(out, noiseBurst(0.05, rng, 'bandpass', 1800, 0.7, decay(0.012, 0.0003)), 0, 0.5);
-    return out;
+    SKIN_MODES.forEach((ratio, k) => {
+      mixInto(
+        out,
+        tone('sine', 0.4, (t) => fall(t) * ratio * 1.5, decay(0.07 / (1 + 0.3 * k), 0.001)),
+        0,
+        0.7 / (1 + 0.3 * k),
+      );
+    });
+    // The shell's hollow knock and the stick's attack.
+    mixInto(out, noiseBurst(0.12, rng, 'bandpass', 750, 1.5, decay(0.035, 0.0005)), 0, 1.4);
+    mixInto(out, noiseBurst(0.05, rng, 'bandpass', 1800, 0.7, decay(0.012, 0.0003)), 0, 0.8);
+    return saturate(out, 2.2);
   },
 };
 

@@ -36,7 +36,9 @@ function brass(seconds: number, note: number, vibrato: boolean): Float32Array {
   const pitch = (t: number) => hz * (1 + (vibrato && t > 0.15 ? 0.006 * Math.sin(2 * Math.PI * 5.5 * t) : 0));
   const raw = oscillator('saw', seconds, pitch);
   const bright = lowpass(raw, (t) => 900 + 3500 * Math.min(1, t / 0.04) * Math.exp(-t / 0.6), 1.2);
-  const env = adsr(0.012, 0.08, 0.75, seconds - 0.12, 0.12);
+  // A short call still gets its whole attack and decay before it lets go.
+  const release = Math.min(0.12, seconds * 0.4);
+  const env = adsr(0.012, Math.min(0.08, seconds - release - 0.012), 0.75, seconds - release, release);
   return shape(bright, env);
 }
 

@@ -43,9 +43,12 @@ export const locked: Recipe = {
   render: (rng) => {
     const out = new Float32Array(toSamples(0.35));
     mixInto(out, click(rng, { hz: 2400, ring: 0.015, body: 0.5 }), 0, 0.6);
-    mixInto(out, lowpass(noiseBurst(0.2, rng, 'lowpass', 700, 0.9, decay(0.03, 0.001)), 1200), 0.055, 1);
-    mixInto(out, tone('sine', 0.25, glide(150, 95, 0.05), decay(0.045, 0.001)), 0.055, 0.8);
-    mixInto(out, click(rng, { hz: 1150, ring: 0.05, body: 0.6 }), 0.055, 0.4);
+    mixInto(out, lowpass(noiseBurst(0.2, rng, 'lowpass', 700, 0.9, decay(0.03, 0.001)), 1200), 0.055, 0.6);
+    mixInto(out, tone('sine', 0.25, glide(150, 95, 0.05), decay(0.045, 0.001)), 0.055, 0.5);
+    // The heavy bolt's ring and the clatter of the housing: the chunk as a phone speaker plays it.
+    mixInto(out, click(rng, { hz: 1150, ring: 0.05, body: 0.6 }), 0.055, 0.9);
+    mixInto(out, click(rng, { hz: 620, ring: 0.04, body: 0.8 }), 0.056, 0.8);
+    mixInto(out, noiseBurst(0.08, rng, 'bandpass', 1700, 1.2, decay(0.015, 0.0005)), 0.055, 0.7);
     return out;
   },
 };

@@ -1,5 +1,6 @@
-import { adsr } from '../synth/envelopes';
-import { lowpass } from '../synth/filters';
+import { adsr, shape } from '../synth/envelopes';
+import { bandpass, lowpass } from '../synth/filters';
+import { oscillator } from '../synth/oscillators';
 import { layer, mixInto } from '../synth/mix';
 import { toSamples } from '../synth/rate';
 import { tone } from '../synth/voices';
@@ -45,9 +46,12 @@ export const errorBuzz: Recipe = {
     const out = new Float32Array(toSamples(0.5));
     ERROR_HZ.forEach((hz, k) => {
       const env = adsr(0.006, 0.04, 0.8, 0.17, 0.05);
-      // Two detuned squares beat against each other: the rasp of a buzzer.
-      const buzz = layer(toSamples(0.22), [tone('square', 0.22, hz, env), 0.5], [tone('square', 0.22, hz * 1.012, env), 0.5]);
-      mixInto(out, lowpass(buzz, 900), k * 0.24);
+      // Two detuned narrow pulses beat against each other: the rasp of a buzzer, rich in the
+      // upper harmonics that a phone speaker plays even where it has no low end.
+      const pulse = (f: number) => shape(oscillator('square', 0.22, f, { duty: 0.25 }), env);
+      const buzz = layer(toSamples(0.22), [pulse(hz), 0.5], [pulse(hz * 1.012), 0.5]);
+      mixInto(out, lowpass(buzz, 3200), k * 0.24);
+      mixInto(out, shape(bandpass(buzz, 1100, 1.5), env), k * 0.24, 0.6);
     });
     return out;
   },

@@ -8,14 +8,22 @@ export function decay(tau: number, attack = 0.002): Envelope {
   return (t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
 }
 
-/** Attack, decay to sustain, hold until `release` starts, then fall to zero in `releaseTime`. */
+/**
+ * Attack, decay to sustain, hold until `release` starts, then fall to zero in
+ * `releaseTime`. A release that starts before the decay is over falls from
+ * the level reached then, so the curve never jumps.
+ */
 export function adsr(attack: number, decayTime: number, sustain: number, release: number, releaseTime: number): Envelope {
-  return (t) => {
+  const held = (t: number) => {
     if (t < attack) return t / attack;
     if (t < attack + decayTime) return 1 - ((1 - sustain) * (t - attack)) / decayTime;
-    if (t < release) return sustain;
+    return sustain;
+  };
+  const from = held(Math.max(0, release));
+  return (t) => {
+    if (t < release) return held(t);
     const r = (t - release) / releaseTime;
-    return r >= 1 ? 0 : sustain * (1 - r);
+    return r >= 1 ? 0 : from * (1 - r);
   };
 }
 

@@ -1,4 +1,5 @@
 /** Reads MPEG-1 Layer III frame headers one after another, as a player would to find the audio length. */
+import { type InfoTag, readInfoFrame } from '../../../sound/mp3/infoFrame';
 
 const BITRATES_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320] as const;
 const SAMPLE_RATES = [44100, 48000, 32000] as const;
@@ -13,7 +14,10 @@ export interface FrameHeader {
 }
 
 export interface FrameScan {
+  /** The audio frames; a leading Info frame is not among them. */
   readonly frames: readonly FrameHeader[];
+  /** The leading Info frame's tag, when the file has one. */
+  readonly info?: InfoTag & { readonly frame: FrameHeader };
   /** Bytes after the last whole frame (0 for a clean file). */
   readonly trailing: number;
 }
@@ -21,6 +25,7 @@ export interface FrameScan {
 /** Throws on the first byte that isn't the start of a valid MPEG-1 Layer III frame. */
 export function scanFrames(bytes: Uint8Array): FrameScan {
   const frames: FrameHeader[] = [];
+  let info: FrameScan['info'];
   let offset = 0;
   while (offset + 4 <= bytes.length) {
     const b1 = bytes[offset + 1]!;
@@ -34,13 +39,22 @@ export function scanFrames(bytes: Uint8Array): FrameScan {
     if (!kbps || !sampleRate) throw new Error(`bad bit rate or sample rate at byte ${offset}`);
     const padding = (b2 >> 1) & 0x01;
     const length = Math.floor((144 * kbps * 1000) / sampleRate) + padding;
-    frames.push({ offset, kbps, sampleRate, mono: b3 >> 6 === 0x03, length });
+    const frame = { offset, kbps, sampleRate, mono: b3 >> 6 === 0x03, length };
+    const tag = offset === 0 ? readInfoFrame(bytes.subarray(offset, offset + length)) : undefined;
+    if (tag) info = { ...tag, frame };
+    else frames.push(frame);
     offset += length;
   }
-  return { frames, trailing: Math.max(0, bytes.length - offset) };
+  return { frames, ...(info ? { info } : {}), trailing: Math.max(0, bytes.length - offset) };
 }
 
 export function framesSeconds(scan: FrameScan): number {
   const rate = scan.frames[0]?.sampleRate ?? 44100;
   return (scan.frames.length * SAMPLES_PER_FRAME) / rate;
+}
+
+/** Samples a decoder that honours the tag returns: the frames less the encoder delay and the padding. */
+export function decodedSamples(scan: FrameScan): number {
+  const all = scan.frames.length * SAMPLES_PER_FRAME;
+  return scan.info ? all - scan.info.encoderDelay - scan.info.padding : all;
 }
