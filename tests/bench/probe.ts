@@ -259,7 +259,31 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
   };
 }
 
+/** The biggest drawn bitmaps at a frame: source, share of the canvas, world alpha, whether drawn. */
+function profile(frame: number): string[] {
+  const { stage, exportRoot: root, renderer } = w;
+  if (frame > 0) root.gotoAndStop(frame);
+  renderer.update(stage);
+  const W = renderer.renderer.width;
+  const H = renderer.renderer.height;
+  const rows: [number, string][] = [];
+  for (const it of flatten(stage)) {
+    const v = renderer.mirror.viewOf(it.o);
+    const { width, height } = it.o.size;
+    const a = clippedArea(it.m, width, height, W, H) / (W * H);
+    if (a < 0.2) continue;
+    const src = 'sheet' in it.o.source ? `${it.o.source.sheet}#${it.o.source.frame}` : it.o.source.image;
+    const m = it.m;
+    rows.push([
+      a,
+      `${a.toFixed(2)} ${src} ${width}x${height} alpha ${it.alpha.toFixed(2)} m ${[m.a, m.b, m.c, m.d].map((x) => x.toFixed(2)).join(',')} ${it.mask ? 'masked' : ''} ${v.renderable ? 'drawn' : 'skipped'}`,
+    ]);
+  }
+  return rows.map((r) => r[1]);
+}
+
 w.benchProbe = {
+  profile,
   /** stop the page's own clock and drawing, so only the bench drives the stage */
   hold(): void {
     w.ticker.stop();

@@ -1,6 +1,7 @@
 // Benchmarks: timeline evaluation headless, and rendering in headless chromium. Prints figures only.
 //   npm run bench                 all figures
 //   npm run bench -- --shots DIR  also write the canvas at each listed frame, per renderer, to DIR
+//   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -154,13 +155,38 @@ async function game(browser: Awaited<ReturnType<typeof launch>>): Promise<void> 
   server.close();
 }
 
-headless();
+/** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them. */
+async function profile(browser: Awaited<ReturnType<typeof launch>>, frames: number[]): Promise<void> {
+  const dir = await buildGame();
+  const { server, url } = await serveStatic(dir);
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  await page.goto(`${url}?renderer=canvas`);
+  await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'));
+  // the opacity scan runs after the title shows
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+  for (const f of frames) {
+    const rows = await page.evaluate(
+      (fr) => (window as unknown as { benchProbe: { profile(f: number): string[] } }).benchProbe.profile(fr),
+      f,
+    );
+    console.log(`frame ${f}: bitmaps covering a fifth of the canvas or more (share, source, size, alpha, matrix)`);
+    for (const r of rows) console.log(`  ${r}`);
+  }
+  server.close();
+}
+
+const profileAt = process.argv.includes('--profile') ? process.argv[process.argv.indexOf('--profile') + 1]!.split(',').map(Number) : null;
+if (!profileAt) headless();
 const browser = await launch().catch((e) => {
   console.log('browser bench skipped:', (e as Error).message);
   return null;
 });
 if (browser) {
-  await synthetic(browser);
-  await game(browser);
+  if (profileAt) await profile(browser, profileAt);
+  else {
+    await synthetic(browser);
+    await game(browser);
+  }
   await browser.close();
 }
