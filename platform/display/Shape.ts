@@ -20,10 +20,12 @@ export class Shape extends DisplayObject {
     return this._graphics;
   }
 
+  /** Setting the drawing it already has (the same entries, in a list or alone) is no change. */
   set graphics(g: ShapeData | readonly ShapeData[]) {
-    const list = Array.isArray(g) ? (g as readonly ShapeData[]) : [g as ShapeData];
-    if (list === this._graphics) return;
-    this._graphics = list;
+    const list = Array.isArray(g) ? (g as readonly ShapeData[]) : null;
+    const cur = this._graphics;
+    if (list ? sameEntries(list, cur) : cur.length === 1 && cur[0] === g) return;
+    this._graphics = list ?? [g as ShapeData];
     this.revision++;
   }
 
@@ -56,6 +58,13 @@ export class Shape extends DisplayObject {
     }
     return acc;
   }
+}
+
+function sameEntries(a: readonly ShapeData[], b: readonly ShapeData[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function nearOutline(polys: number[][], px: number, py: number, r: number): boolean {

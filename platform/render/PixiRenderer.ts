@@ -1,23 +1,11 @@
-// Draws our display tree with PixiJS: one Pixi node per display object, kept in step each frame.
-import {
-  autoDetectRenderer,
-  Container as PContainer,
-  Graphics,
-  GraphicsPath,
-  Matrix as PMatrix,
-  Rectangle,
-  Sprite,
-  Text as PText,
-  Texture,
-  type Renderer,
-} from 'pixi.js';
-import { Bitmap, type BitmapSource } from '../display/Bitmap';
-import { Container } from '../display/Container';
-import type { DisplayObject } from '../display/DisplayObject';
-import { Shape } from '../display/Shape';
-import { Text } from '../display/Text';
+// Draws our display tree with PixiJS: the scene mirror keeps one Pixi node per display object.
+import { autoDetectRenderer, Container as PContainer, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import type { BitmapSource } from '../display/Bitmap';
 import type { Stage } from '../stage/Stage';
 import { preferredRenderer } from './rendererChoice';
+import { SceneMirror } from './SceneMirror';
+
+export { drawShape, parseFont } from './SceneMirror';
 
 export interface TextureTables {
   /** atlas name to its image and frame rectangles */
@@ -26,24 +14,26 @@ export interface TextureTables {
   images: Record<string, unknown>;
 }
 
-interface Node {
-  view: PContainer;
-  rev: number;
-  childRev: number;
-}
-
-const pm = new PMatrix();
+/** Pictures at least this many pixels are checked for full opacity, to hide what they cover. */
+const OPACITY_CHECK_PIXELS = (960 * 540) / 8;
 
 export class PixiRenderer {
-  private nodes = new WeakMap<DisplayObject, Node>();
   private textures = new Map<string, Texture>();
   private baseTextures = new Map<unknown, Texture>();
+  /** texture key to whether all its pixels are opaque, once checked */
+  private opacity = new Map<string, boolean>();
   private root = new PContainer();
+  readonly mirror: SceneMirror;
 
   private constructor(
     readonly renderer: Renderer,
     private tables: TextureTables,
-  ) {}
+  ) {
+    this.mirror = new SceneMirror({
+      texture: (src) => this.texture(src),
+      opaque: (src) => this.opacity.get(keyOf(src)) ?? false,
+    });
+  }
 
   static async create(canvas: HTMLCanvasElement, tables: TextureTables): Promise<PixiRenderer> {
     const renderer = await autoDetectRenderer({
@@ -61,18 +51,76 @@ export class PixiRenderer {
 
   /** Match the canvas's pixel size, then draw the stage. */
   render(stage: Stage): void {
+    this.update(stage);
+    this.draw();
+  }
+
+  /** Bring the Pixi tree in step with the display tree, without drawing. */
+  update(stage: Stage): void {
     const canvas = this.renderer.canvas as HTMLCanvasElement;
     if (this.renderer.width !== canvas.width || this.renderer.height !== canvas.height) this.renderer.resize(canvas.width, canvas.height);
-    const n = this.sync(stage);
-    if (this.root.children[0] !== n.view) {
+    const view = this.mirror.sync(stage, this.renderer.width, this.renderer.height);
+    if (this.root.children[0] !== view) {
       this.root.removeChildren();
-      this.root.addChild(n.view);
+      this.root.addChild(view);
     }
+  }
+
+  /** Draw the Pixi tree as the last update left it. */
+  draw(): void {
     this.renderer.render(this.root);
   }
 
-  private texture(src: BitmapSource): Texture {
-    const key = 'sheet' in src ? `${src.sheet}#${src.frame}` : `img:${src.image}`;
+  /** the Pixi tree that draw() renders */
+  get view(): PContainer {
+    return this.root;
+  }
+
+  /**
+   * Decode every loaded picture once, into a bitmap that keeps its pixels, and with WebGL upload
+   * it, so that no picture is decoded or uploaded during play. Then, in the background, check
+   * which large pictures are fully opaque.
+   */
+  async prepare(): Promise<void> {
+    const images = new Set<unknown>();
+    for (const s of Object.values(this.tables.sheets)) if (s.image) images.add(s.image);
+    for (const i of Object.values(this.tables.images)) if (i) images.add(i);
+    const gl = this.renderer.name === 'webgl' ? (this.renderer as WebGLRenderer) : null;
+    await Promise.all(
+      [...images].map(async (img) => {
+        if (this.baseTextures.has(img)) return;
+        const resource = typeof createImageBitmap === 'function' ? await createImageBitmap(img as ImageBitmapSource).catch(() => img) : img;
+        const base = new Texture({ source: new ImageSource({ resource: resource as ImageBitmap }) });
+        this.baseTextures.set(img, base);
+        gl?.texture.initSource(base.source);
+      }),
+    );
+    setTimeout(() => this.checkOpacity(), 0);
+  }
+
+  /** One large picture per turn, so the page stays responsive. */
+  private checkOpacity(): void {
+    const todo: { key: string; image: CanvasImageSource; r: readonly number[] }[] = [];
+    for (const [name, sheet] of Object.entries(this.tables.sheets))
+      sheet.frames.forEach((r, i) => {
+        if (r[2]! * r[3]! >= OPACITY_CHECK_PIXELS) todo.push({ key: `${name}#${i}`, image: sheet.image as CanvasImageSource, r });
+      });
+    for (const [id, image] of Object.entries(this.tables.images)) {
+      const img = image as HTMLImageElement;
+      if (img?.naturalWidth * img?.naturalHeight >= OPACITY_CHECK_PIXELS)
+        todo.push({ key: `img:${id}`, image: img, r: [0, 0, img.naturalWidth, img.naturalHeight] });
+    }
+    const step = (): void => {
+      const t = todo.pop();
+      if (!t) return;
+      this.opacity.set(t.key, fullyOpaque(t.image, t.r));
+      setTimeout(step, 0);
+    };
+    step();
+  }
+
+  texture(src: BitmapSource): Texture {
+    const key = keyOf(src);
     let t = this.textures.get(key);
     if (t) return t;
     const image = 'sheet' in src ? this.tables.sheets[src.sheet]?.image : this.tables.images[src.image];
@@ -91,63 +139,6 @@ export class PixiRenderer {
     return t;
   }
 
-  private make(o: DisplayObject): Node {
-    let view: PContainer;
-    if (o instanceof Bitmap) view = new Sprite(this.texture(o.source));
-    else if (o instanceof Shape) view = new Graphics();
-    else if (o instanceof Text) view = new PText({ text: '' });
-    else view = new PContainer();
-    const n = { view, rev: -1, childRev: -1 };
-    this.nodes.set(o, n);
-    return n;
-  }
-
-  private sync(o: DisplayObject): Node {
-    const n = this.nodes.get(o) ?? this.make(o);
-    const v = n.view;
-    const m = o.getMatrix();
-    pm.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    v.setFromMatrix(pm);
-    v.alpha = o.alpha;
-    v.visible = o.visible && o.alpha > 0;
-    if (!v.visible) return n;
-    if (o instanceof Shape && n.rev !== o.revision) {
-      n.rev = o.revision;
-      drawShape(v as Graphics, o);
-    } else if (o instanceof Text && n.rev !== o.revision) {
-      n.rev = o.revision;
-      styleText(v as PText, o);
-    }
-    if (o instanceof Container) {
-      const kids: PContainer[] = [];
-      const masks = new Set<Graphics>();
-      for (const c of o.children) {
-        const cn = this.sync(c);
-        kids.push(cn.view);
-        if (c.mask) {
-          const mn = this.sync(c.mask);
-          const g = mn.view as Graphics;
-          masks.add(g);
-          if (cn.view.mask !== g) cn.view.mask = g;
-        } else if (cn.view.mask) cn.view.mask = null;
-      }
-      for (const g of masks) kids.push(g);
-      const cur = v.children;
-      let same = cur.length === kids.length;
-      if (same)
-        for (let i = 0; i < kids.length; i++)
-          if (cur[i] !== kids[i]) {
-            same = false;
-            break;
-          }
-      if (!same) {
-        v.removeChildren();
-        if (kids.length) v.addChild(...kids);
-      }
-    }
-    return n;
-  }
-
   /** The canvas as a PNG data URL, drawn afresh first so a WebGL canvas is not read blank. */
   snapshot(stage: Stage): string {
     this.render(stage);
@@ -155,36 +146,20 @@ export class PixiRenderer {
   }
 }
 
-function drawShape(g: Graphics, s: Shape): void {
-  g.clear();
-  for (const d of s.graphics) {
-    const path = new GraphicsPath(d.path, true);
-    g.path(path);
-    if (d.fill) g.fill(d.fill);
-    if (d.stroke)
-      g.stroke({ color: d.stroke, width: d.strokeWidth ?? 1, ...(d.cap ? { cap: d.cap } : {}), ...(d.join ? { join: d.join } : {}) });
-  }
+function keyOf(src: BitmapSource): string {
+  return 'sheet' in src ? `${src.sheet}#${src.frame}` : `img:${src.image}`;
 }
 
-function styleText(t: PText, o: Text): void {
-  const f = parseFont(o.font);
-  t.style = {
-    fontFamily: f.family,
-    fontSize: f.size,
-    fontWeight: f.weight as 'normal',
-    fontStyle: f.style as 'normal',
-    fill: o.color,
-    align: o.textAlign,
-    ...(o.lineHeight ? { lineHeight: o.lineHeight } : {}),
-    ...(o.lineWidth ? { wordWrap: true, wordWrapWidth: o.lineWidth } : {}),
-    ...(o.letterSpacing ? { letterSpacing: o.letterSpacing } : {}),
-  };
-  t.text = o.text;
-  t.anchor.set(o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0, o.textBaseline === 'middle' ? 0.5 : 0);
-}
-
-export function parseFont(font: string): { style: string; weight: string; size: number; family: string } {
-  const m = /^\s*(?:(italic|oblique|normal)\s+)?(?:(bold|bolder|lighter|normal|\d{3})\s+)?(\d+(?:\.\d+)?)px\s+(.+)$/i.exec(font);
-  if (!m) return { style: 'normal', weight: 'normal', size: 10, family: 'sans-serif' };
-  return { style: m[1] ?? 'normal', weight: m[2] ?? 'normal', size: Number(m[3]), family: m[4]!.replace(/['"]/g, '') };
+/** Whether every pixel of a rectangle of an image has full alpha. */
+function fullyOpaque(image: CanvasImageSource, r: readonly number[]): boolean {
+  const [x, y, w, h] = r as [number, number, number, number];
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const g = c.getContext('2d', { willReadFrequently: true });
+  if (!g) return false;
+  g.drawImage(image, x, y, w, h, 0, 0, w, h);
+  const d = g.getImageData(0, 0, w, h).data;
+  for (let p = 3; p < d.length; p += 4) if (d[p] !== 255) return false;
+  return true;
 }

@@ -31,6 +31,7 @@ let comp: Comp;
 let lib: Library;
 let queue: LoadQueue;
 let renderer: PixiRenderer | null = null;
+let rendererReady: Promise<PixiRenderer> | null = null;
 const ticker = new BrowserTicker();
 const soundBackend = new PixiSoundBackend();
 // four channels: the action scenes restart explosions and shots a few frames apart
@@ -48,7 +49,8 @@ function init(): void {
   lib = comp.getLibrary();
   // the renderer starts while files load; the stage draws through it once it is ready
   const tables = { sheets: comp.getSpriteSheet(), images: comp.getImages() };
-  void PixiRenderer.create(w.canvas, tables).then((r) => {
+  rendererReady = PixiRenderer.create(w.canvas, tables);
+  void rendererReady.then((r) => {
     renderer = r;
     (window as unknown as { renderer: PixiRenderer }).renderer = r;
     w.stage?.update();
@@ -104,7 +106,11 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   stage.enableMouseOver();
   makeResponsive([w.canvas, w.anim_container, w.dom_overlay_container]);
   compositionLoaded(lib.properties.id);
-  w.fnStartAnimation();
+  // every picture is decoded (and with WebGL uploaded) before the title shows, none during play
+  void rendererReady!
+    .then((r) => r.prepare())
+    .catch(() => {})
+    .then(() => w.fnStartAnimation());
 }
 
 function fnStartAnimation(): void {

@@ -3,7 +3,7 @@ import { Stage, MovieClip } from '../../platform';
 import { PixiRenderer } from '../../platform/render/PixiRenderer';
 import { installSyntheticLibrary, syntheticRoot } from './synthetic';
 
-async function run(): Promise<{ renderMs: number; stepMs: number }> {
+async function run(): Promise<{ renderMs: number; stepMs: number; renderer: string }> {
   installSyntheticLibrary();
   const canvas = document.getElementById('c') as HTMLCanvasElement;
   const renderer = await PixiRenderer.create(canvas, { sheets: {}, images: {} });
@@ -19,13 +19,16 @@ async function run(): Promise<{ renderMs: number; stepMs: number }> {
     stage.tick(41.7);
     const t1 = performance.now();
     renderer.render(stage);
-    (renderer.renderer as unknown as { gl?: WebGLRenderingContext }).gl?.finish();
+    // a one-pixel read-back waits for the drawing to finish, on either renderer
+    const gl = (renderer.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+    if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+    else canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
     const t2 = performance.now();
     stepMs += t1 - t0;
     renderMs += t2 - t1;
   }
   void root;
-  return { renderMs: renderMs / frames, stepMs: stepMs / frames };
+  return { renderMs: renderMs / frames, stepMs: stepMs / frames, renderer: renderer.renderer.name };
 }
 
 (window as unknown as { benchResult: Promise<unknown> }).benchResult = run();

@@ -1,5 +1,8 @@
 // Benchmarks: timeline evaluation headless, and rendering in headless chromium. Prints figures only.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+//   npm run bench                 all figures
+//   npm run bench -- --shots DIR  also write the canvas at each listed frame, per renderer, to DIR
+//   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -7,6 +10,12 @@ import { MovieClip, Stage } from '../../platform';
 import { countInstances, installSyntheticLibrary, syntheticRoot } from './synthetic';
 import { serveStatic } from '../../tools/staticServer';
 import { launch } from '../browser/harness';
+import type { FrameFigures } from './probe';
+import { BENCH_FRAMES } from './frames';
+
+const here = import.meta.dirname;
+const top = resolve(here, '../..');
+const shotsAt = process.argv.includes('--shots') ? resolve(process.argv[process.argv.indexOf('--shots') + 1]!) : null;
 
 function headless(): void {
   installSyntheticLibrary();
@@ -30,7 +39,8 @@ function headless(): void {
   console.log(`evaluate + apply, random jump: ${jump.toFixed(3)} ms per jump`);
 }
 
-async function browser(): Promise<void> {
+/** The synthetic root drawn in chromium, once per renderer. */
+async function synthetic(browser: Awaited<ReturnType<typeof launch>>): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
   await build({
     configFile: false,
@@ -38,22 +48,148 @@ async function browser(): Promise<void> {
     build: {
       outDir: dir,
       emptyOutDir: false,
-      lib: { entry: resolve(import.meta.dirname, 'browserEntry.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
+      lib: { entry: resolve(here, 'browserEntry.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
     },
   });
   writeFileSync(join(dir, 'index.html'), '<canvas id="c" width="960" height="540"></canvas><script src="bench.js"></script>');
   const { server, url } = await serveStatic(dir);
-  const b = await launch();
-  const page = await b.newPage();
-  await page.goto(url);
-  const r = (await page.evaluate(() => (window as unknown as { benchResult: Promise<unknown> }).benchResult)) as {
-    renderMs: number;
-    stepMs: number;
-  };
-  console.log(`chromium: tick ${r.stepMs.toFixed(3)} ms, render ${r.renderMs.toFixed(3)} ms per frame (software GL)`);
-  await b.close();
+  for (const kind of ['webgl', 'canvas']) {
+    const page = await browser.newPage();
+    page.setDefaultTimeout(300000);
+    // the bench holds the page's thread from its first script on
+    await page.goto(`${url}?renderer=${kind}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => !!(window as unknown as { benchResult?: unknown }).benchResult);
+    const r = (await page.evaluate(() => (window as unknown as { benchResult: Promise<unknown> }).benchResult)) as {
+      renderMs: number;
+      stepMs: number;
+      renderer: string;
+    };
+    console.log(
+      `synthetic root in chromium, ${r.renderer} renderer: tick ${r.stepMs.toFixed(3)} ms, render ${r.renderMs.toFixed(3)} ms per frame`,
+    );
+    await page.close();
+  }
   server.close();
 }
 
-headless();
-await browser().catch((e) => console.log('browser bench skipped:', (e as Error).message));
+/** The built game with the probe beside it. */
+async function buildGame(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-game-'));
+  await build({
+    configFile: resolve(top, 'vite.config.ts'),
+    logLevel: 'error',
+    build: {
+      outDir: dir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { probe: resolve(here, 'probe.ts') },
+        output: {
+          entryFileNames: (chunk) =>
+            chunk.name === 'Ferrokin'
+              ? 'Ferrokin'
+              : chunk.name === 'core'
+                ? 'sdk/core.js'
+                : chunk.name === 'probe'
+                  ? 'probe.js'
+                  : 'assets/[name]-[hash].js',
+        },
+      },
+    },
+  });
+  for (const d of ['images', 'sounds']) cpSync(resolve(top, 'public', d), join(dir, d), { recursive: true });
+  const html = join(dir, 'index.html');
+  writeFileSync(html, readFileSync(html, 'utf8').replace('</body>', '<script type="module" src="./probe.js"></script>\n</body>'));
+  return dir;
+}
+
+const f1 = (x: number): string => x.toFixed(1);
+const COLS = 'frame   tick    hit(cold)    sync    draw   first  calls  bitmaps  area | base draw calls | ratio';
+
+function row(r: FrameFigures): string {
+  const ratio = (r.tick + r.sync + r.draw) / r.baseDraw;
+  return [
+    String(r.frame).padStart(5),
+    f1(r.tick).padStart(6),
+    `${f1(r.hit).padStart(5)} (${f1(r.hitCold).padStart(5)})`,
+    f1(r.sync).padStart(7),
+    f1(r.draw).padStart(7),
+    f1(r.firstDraw).padStart(7),
+    String(r.calls).padStart(6),
+    String(r.bitmaps).padStart(8),
+    r.area.toFixed(2).padStart(5),
+    '|',
+    f1(r.baseDraw).padStart(9),
+    String(r.baseCalls).padStart(5),
+    '|',
+    ratio.toFixed(2).padStart(5),
+  ].join(' ');
+}
+
+async function game(browser: Awaited<ReturnType<typeof launch>>): Promise<void> {
+  const dir = await buildGame();
+  const { server, url } = await serveStatic(dir);
+  for (const kind of ['webgl', 'canvas']) {
+    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+    page.on('pageerror', (e) => console.log('page error:', String(e)));
+    const t0 = Date.now();
+    await page.goto(`${url}?renderer=${kind}`);
+    await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
+      timeout: 30000,
+    });
+    const titleMs = Date.now() - t0;
+    await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+    const name = await page.evaluate(() => (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name);
+    console.log(`\ngame, ${name} renderer (title after ${titleMs} ms); times in ms, median of 9 ticks; area in stage areas`);
+    console.log(COLS);
+    for (const frame of BENCH_FRAMES) {
+      const r = (await page.evaluate(
+        ([f, shot]) =>
+          (window as unknown as { benchProbe: { measure(f: number, n: number, shot: boolean): unknown } }).benchProbe.measure(f, 9, shot),
+        [frame, !!shotsAt] as const,
+      )) as FrameFigures & { shot?: string };
+      console.log(row(r));
+      if (shotsAt && r.shot) {
+        mkdirSync(shotsAt, { recursive: true });
+        writeFileSync(join(shotsAt, `${name}-${frame}.png`), Buffer.from(r.shot.split(',')[1]!, 'base64'));
+      }
+    }
+    await page.close();
+  }
+  server.close();
+}
+
+/** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them. */
+async function profile(browser: Awaited<ReturnType<typeof launch>>, frames: number[]): Promise<void> {
+  const dir = await buildGame();
+  const { server, url } = await serveStatic(dir);
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  await page.goto(`${url}?renderer=canvas`);
+  await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'));
+  // the opacity scan runs after the title shows
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+  for (const f of frames) {
+    const rows = await page.evaluate(
+      (fr) => (window as unknown as { benchProbe: { profile(f: number): string[] } }).benchProbe.profile(fr),
+      f,
+    );
+    console.log(`frame ${f}: bitmaps covering a fifth of the canvas or more (share, source, size, alpha, matrix)`);
+    for (const r of rows) console.log(`  ${r}`);
+  }
+  server.close();
+}
+
+const profileAt = process.argv.includes('--profile') ? process.argv[process.argv.indexOf('--profile') + 1]!.split(',').map(Number) : null;
+if (!profileAt) headless();
+const browser = await launch().catch((e) => {
+  console.log('browser bench skipped:', (e as Error).message);
+  return null;
+});
+if (browser) {
+  if (profileAt) await profile(browser, profileAt);
+  else {
+    await synthetic(browser);
+    await game(browser);
+  }
+  await browser.close();
+}

@@ -1,0 +1,386 @@
+// Keeps a Pixi tree in step with the display tree, writing only what changed since the last sync.
+// Siblings under one mask shape share one masked Pixi container, so a run of them is one mask
+// (one batch break), not one each. Bitmaps and shapes wholly off the canvas, or hidden under an
+// opaque picture drawn above them, are left out of the drawing.
+import { Container as PContainer, Graphics, GraphicsPath, Matrix as PMatrix, Sprite, Text as PText, type Texture } from 'pixi.js';
+import { Bitmap, type BitmapSource } from '../display/Bitmap';
+import { Container } from '../display/Container';
+import type { DisplayObject } from '../display/DisplayObject';
+import { Matrix } from '../display/matrix';
+import { Shape } from '../display/Shape';
+import { Text } from '../display/Text';
+
+export interface MirrorSources {
+  texture(src: BitmapSource): Texture;
+  /** whether every pixel of the source is fully opaque (only asked of large pictures) */
+  opaque(src: BitmapSource): boolean;
+}
+
+/** What the last sync did. */
+export interface MirrorStats {
+  /** writes to Pixi nodes: transforms, alpha, visibility, drawings, child lists, culling */
+  touched: number;
+  /** leaves (bitmaps and shapes) left to draw */
+  drawn: number;
+  /** leaves off the canvas */
+  offCanvas: number;
+  /** leaves under an opaque picture */
+  covered: number;
+}
+
+interface Node {
+  view: PContainer;
+  rev: number;
+  childRev: number;
+  // transform inputs as last written to the view
+  x: number;
+  y: number;
+  sx: number;
+  sy: number;
+  rot: number;
+  kx: number;
+  ky: number;
+  rx: number;
+  ry: number;
+  alpha: number;
+  shown: boolean;
+  local: Matrix;
+  world: Matrix;
+  /** the mask this object was grouped under when its parent's list was last built */
+  maskSeen: Shape | null;
+  /** sync pass that last visited this node (masks are shared by siblings) */
+  stamp: number;
+  /** the parent world matrix last composed with: another one means a new parent */
+  parentSeen: Matrix | null;
+  /** 1 opaque, 0 not, -1 not asked yet */
+  opaque: number;
+  // leaves: canvas-space box, whether it is off the canvas, whether it can hide what lies below
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  off: boolean;
+  occluder: boolean;
+  drawn: boolean;
+}
+
+/** Pictures at least this share of the canvas are tried as occluders. */
+const OCCLUDER_SHARE = 1 / 8;
+const MAX_OCCLUDERS = 4;
+
+const pm = new PMatrix();
+
+export class SceneMirror {
+  private nodes = new WeakMap<DisplayObject, Node>();
+  private pass = 0;
+  private leaves: Node[] = [];
+  private leafCount = 0;
+  private occ = new Float64Array(MAX_OCCLUDERS * 4);
+  private width = 960;
+  private height = 540;
+  readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0 };
+
+  constructor(private sources: MirrorSources) {}
+
+  /** The Pixi node of an object, made on first sight. */
+  viewOf(o: DisplayObject): PContainer {
+    return this.node(o).view;
+  }
+
+  /** Sync the tree under `top` for a canvas of the given pixel size; returns its Pixi node. */
+  sync(top: DisplayObject, width: number, height: number): PContainer {
+    const resized = width !== this.width || height !== this.height;
+    this.width = width;
+    this.height = height;
+    this.pass++;
+    this.leafCount = 0;
+    const s = this.stats;
+    s.touched = s.drawn = s.offCanvas = s.covered = 0;
+    const n = this.visit(top, IDENTITY, 1, resized, false);
+    this.cull();
+    return n.view;
+  }
+
+  private node(o: DisplayObject): Node {
+    let n = this.nodes.get(o);
+    if (n) return n;
+    let view: PContainer;
+    if (o instanceof Bitmap) view = new Sprite(this.sources.texture(o.source));
+    else if (o instanceof Shape) view = new Graphics();
+    else if (o instanceof Text) view = new PText({ text: '' });
+    else view = new PContainer();
+    n = {
+      view,
+      rev: -1,
+      childRev: -1,
+      x: Number.NaN,
+      y: 0,
+      sx: 1,
+      sy: 1,
+      rot: 0,
+      kx: 0,
+      ky: 0,
+      rx: 0,
+      ry: 0,
+      alpha: 1,
+      shown: true,
+      local: new Matrix(),
+      world: new Matrix(),
+      maskSeen: null,
+      stamp: 0,
+      parentSeen: null,
+      opaque: -1,
+      x0: Number.NaN,
+      y0: 0,
+      x1: 0,
+      y1: 0,
+      off: false,
+      occluder: false,
+      drawn: true,
+    };
+    this.nodes.set(o, n);
+    return n;
+  }
+
+  /** Bring one object's node in step; `moved` when its parent's world matrix changed. */
+  private visit(o: DisplayObject, parentWorld: Matrix, parentAlpha: number, moved: boolean, masked: boolean, asMask = false): Node {
+    const n = this.node(o);
+    n.stamp = this.pass;
+    if (n.parentSeen !== parentWorld) {
+      n.parentSeen = parentWorld;
+      moved = true;
+    }
+    const v = n.view;
+    const s = this.stats;
+    if (
+      o.x !== n.x ||
+      o.y !== n.y ||
+      o.scaleX !== n.sx ||
+      o.scaleY !== n.sy ||
+      o.rotation !== n.rot ||
+      o.skewX !== n.kx ||
+      o.skewY !== n.ky ||
+      o.regX !== n.rx ||
+      o.regY !== n.ry
+    ) {
+      n.x = o.x;
+      n.y = o.y;
+      n.sx = o.scaleX;
+      n.sy = o.scaleY;
+      n.rot = o.rotation;
+      n.kx = o.skewX;
+      n.ky = o.skewY;
+      n.rx = o.regX;
+      n.ry = o.regY;
+      const m = o.getMatrix(n.local);
+      pm.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      v.setFromMatrix(pm);
+      s.touched++;
+      moved = true;
+    }
+    if (o.alpha !== n.alpha) {
+      n.alpha = v.alpha = o.alpha;
+      s.touched++;
+    }
+    const shown = o.visible && o.alpha > 0;
+    if (shown !== n.shown) {
+      n.shown = v.visible = shown;
+      s.touched++;
+      // what lies under it was not followed while it was hidden
+      moved = true;
+    }
+    if (moved) n.world.copy(parentWorld).appendMatrix(n.local);
+    if (!shown) return n;
+    const alpha = parentAlpha * o.alpha;
+    if (o instanceof Container) {
+      this.visitChildren(o, n, alpha, moved, masked);
+      return n;
+    }
+    let redrawn = false;
+    if (o instanceof Shape && n.rev !== o.revision) {
+      n.rev = o.revision;
+      drawShape(v as Graphics, o);
+      s.touched++;
+      redrawn = true;
+    } else if (o instanceof Text && n.rev !== o.revision) {
+      n.rev = o.revision;
+      styleText(v as PText, o);
+      s.touched++;
+    }
+    if (!asMask && (o instanceof Bitmap || o instanceof Shape)) {
+      if (moved || redrawn || Number.isNaN(n.x0)) this.place(n, o);
+      n.occluder =
+        o instanceof Bitmap &&
+        alpha === 1 &&
+        !masked &&
+        n.world.b === 0 &&
+        n.world.c === 0 &&
+        (n.x1 - n.x0) * (n.y1 - n.y0) >= OCCLUDER_SHARE * this.width * this.height &&
+        this.isOpaque(n, o);
+      this.leaves[this.leafCount++] = n;
+    }
+    return n;
+  }
+
+  private isOpaque(n: Node, o: Bitmap): boolean {
+    if (n.opaque < 0) n.opaque = this.sources.opaque(o.source) ? 1 : 0;
+    return n.opaque === 1;
+  }
+
+  /** Canvas-space box of a leaf, and whether it lies wholly off the canvas. */
+  private place(n: Node, o: Bitmap | Shape): void {
+    let bx = 0;
+    let by = 0;
+    let bw: number;
+    let bh: number;
+    if (o instanceof Bitmap) {
+      const f = (n.view as Sprite).texture.frame;
+      bw = f.width;
+      bh = f.height;
+    } else {
+      const b = (n.view as Graphics).bounds;
+      bx = b.minX;
+      by = b.minY;
+      bw = b.maxX - b.minX;
+      bh = b.maxY - b.minY;
+      // strokes reach past the path
+      bx -= 8;
+      by -= 8;
+      bw += 16;
+      bh += 16;
+    }
+    const m = n.world;
+    const ax = m.a * bx + m.c * by + m.tx;
+    const ay = m.b * bx + m.d * by + m.ty;
+    const ux = m.a * bw;
+    const uy = m.b * bw;
+    const vx = m.c * bh;
+    const vy = m.d * bh;
+    n.x0 = ax + Math.min(0, ux) + Math.min(0, vx);
+    n.x1 = ax + Math.max(0, ux) + Math.max(0, vx);
+    n.y0 = ay + Math.min(0, uy) + Math.min(0, vy);
+    n.y1 = ay + Math.max(0, uy) + Math.max(0, vy);
+    n.off = n.x1 <= 0 || n.y1 <= 0 || n.x0 >= this.width || n.y0 >= this.height || bw === 0 || bh === 0;
+  }
+
+  private visitChildren(o: Container, n: Node, alpha: number, moved: boolean, masked: boolean): void {
+    let relist = o.childrenRevision !== n.childRev;
+    const kids = o.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      const mask = c.mask;
+      if (mask) {
+        const mn = this.node(mask);
+        if (mn.stamp !== this.pass) this.visit(mask, n.world, 1, moved, true, true);
+      }
+      const cn = this.visit(c, n.world, alpha, moved, masked || !!mask);
+      if (cn.maskSeen !== mask) relist = true;
+    }
+    if (!relist) return;
+    n.childRev = o.childrenRevision;
+    this.relist(o, n.view);
+  }
+
+  /** Rebuild a container's Pixi children: runs of siblings under one mask share one masked group. */
+  private relist(o: Container, v: PContainer): void {
+    this.stats.touched++;
+    for (const old of v.children) if (old.mask && old.label === GROUP) old.mask = null;
+    v.removeChildren();
+    const masks: PContainer[] = [];
+    let group: PContainer | null = null;
+    let groupMask: Shape | null = null;
+    for (const c of o.children) {
+      const cn = this.node(c);
+      cn.maskSeen = c.mask;
+      if (!c.mask) {
+        group = groupMask = null;
+        v.addChild(cn.view);
+        continue;
+      }
+      if (!group || groupMask !== c.mask) {
+        const mv = this.node(c.mask).view;
+        group = new PContainer({ label: GROUP });
+        group.mask = mv;
+        groupMask = c.mask;
+        if (!masks.includes(mv)) masks.push(mv);
+        v.addChild(group);
+      }
+      group.addChild(cn.view);
+    }
+    for (const mv of masks) v.addChild(mv);
+  }
+
+  /** Leave out leaves off the canvas or under an opaque picture drawn later, top down. */
+  private cull(): void {
+    const occ = this.occ;
+    let count = 0;
+    const s = this.stats;
+    for (let i = this.leafCount - 1; i >= 0; i--) {
+      const n = this.leaves[i]!;
+      let draw = !n.off;
+      if (!draw) s.offCanvas++;
+      else
+        for (let k = 0; k < count; k++) {
+          const j = k * 4;
+          if (n.x0 >= occ[j]! && n.y0 >= occ[j + 1]! && n.x1 <= occ[j + 2]! && n.y1 <= occ[j + 3]!) {
+            draw = false;
+            s.covered++;
+            break;
+          }
+        }
+      if (draw) {
+        s.drawn++;
+        if (n.occluder && count < MAX_OCCLUDERS) {
+          // a pixel inside the edge: filtering softens the outermost row
+          const j = count++ * 4;
+          occ[j] = Math.ceil(n.x0) + 1;
+          occ[j + 1] = Math.ceil(n.y0) + 1;
+          occ[j + 2] = Math.floor(n.x1) - 1;
+          occ[j + 3] = Math.floor(n.y1) - 1;
+        }
+      }
+      if (draw !== n.drawn) {
+        n.drawn = n.view.renderable = draw;
+        s.touched++;
+      }
+      this.leaves[i] = undefined as unknown as Node;
+    }
+  }
+}
+
+const GROUP = 'mask group';
+const IDENTITY = new Matrix();
+
+export function drawShape(g: Graphics, s: Shape): void {
+  g.clear();
+  for (const d of s.graphics) {
+    const path = new GraphicsPath(d.path, true);
+    g.path(path);
+    if (d.fill) g.fill(d.fill);
+    if (d.stroke)
+      g.stroke({ color: d.stroke, width: d.strokeWidth ?? 1, ...(d.cap ? { cap: d.cap } : {}), ...(d.join ? { join: d.join } : {}) });
+  }
+}
+
+function styleText(t: PText, o: Text): void {
+  const f = parseFont(o.font);
+  t.style = {
+    fontFamily: f.family,
+    fontSize: f.size,
+    fontWeight: f.weight as 'normal',
+    fontStyle: f.style as 'normal',
+    fill: o.color,
+    align: o.textAlign,
+    ...(o.lineHeight ? { lineHeight: o.lineHeight } : {}),
+    ...(o.lineWidth ? { wordWrap: true, wordWrapWidth: o.lineWidth } : {}),
+    ...(o.letterSpacing ? { letterSpacing: o.letterSpacing } : {}),
+  };
+  t.text = o.text;
+  t.anchor.set(o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0, o.textBaseline === 'middle' ? 0.5 : 0);
+}
+
+export function parseFont(font: string): { style: string; weight: string; size: number; family: string } {
+  const m = /^\s*(?:(italic|oblique|normal)\s+)?(?:(bold|bolder|lighter|normal|\d{3})\s+)?(\d+(?:\.\d+)?)px\s+(.+)$/i.exec(font);
+  if (!m) return { style: 'normal', weight: 'normal', size: 10, family: 'sans-serif' };
+  return { style: m[1] ?? 'normal', weight: m[2] ?? 'normal', size: Number(m[3]), family: m[4]!.replace(/['"]/g, '') };
+}

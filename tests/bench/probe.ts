@@ -1,0 +1,293 @@
+// Bundled with the built game for the bench: measures chosen root frames in the running page.
+import { Container as PContainer, Graphics, type Renderer, Sprite, Matrix as PMatrix } from 'pixi.js';
+import { Bitmap } from '../../platform/display/Bitmap';
+import { Container } from '../../platform/display/Container';
+import type { DisplayObject } from '../../platform/display/DisplayObject';
+import { Matrix } from '../../platform/display/matrix';
+import type { Shape } from '../../platform/display/Shape';
+import { objectUnderPoint } from '../../platform/stage/hitTest';
+import type { Stage } from '../../platform/stage/Stage';
+import { drawShape, type PixiRenderer } from '../../platform/render/PixiRenderer';
+
+export interface FrameFigures {
+  frame: number;
+  tick: number;
+  hit: number;
+  hitCold: number;
+  sync: number;
+  draw: number;
+  firstDraw: number;
+  calls: number;
+  bitmaps: number;
+  area: number;
+  baseDraw: number;
+  baseCalls: number;
+}
+
+interface Page {
+  stage: Stage;
+  exportRoot: Container & { gotoAndStop(f: number): void };
+  renderer: PixiRenderer;
+  ticker: { stop(): void };
+  themeGrid?: HTMLElement;
+}
+
+const w = window as unknown as Page & { benchProbe: unknown };
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s[s.length >> 1]!;
+}
+
+/** Draw calls for one render: WebGL draws, or the 2D context's image, fill and stroke calls. */
+function countCalls(r: Renderer, draw: () => void): number {
+  let n = 0;
+  const undo: (() => void)[] = [];
+  const wrap = (obj: Record<string, unknown>, names: string[]): void => {
+    for (const k of names) {
+      const f = obj[k] as (...a: unknown[]) => unknown;
+      if (typeof f !== 'function') continue;
+      obj[k] = function (this: unknown, ...a: unknown[]) {
+        n++;
+        return f.apply(this, a);
+      };
+      undo.push(() => {
+        obj[k] = f;
+      });
+    }
+  };
+  const gl = (r as unknown as { gl?: WebGL2RenderingContext }).gl;
+  if (gl) wrap(gl as unknown as Record<string, unknown>, ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']);
+  else {
+    const ctx = (r.canvas as HTMLCanvasElement).getContext('2d')!;
+    wrap(ctx as unknown as Record<string, unknown>, ['drawImage', 'fill', 'stroke', 'fillRect', 'fillText']);
+  }
+  draw();
+  for (const u of undo) u();
+  return n;
+}
+
+/** Ends the timed span on a one-pixel read-back, so the GPU (or the 2D canvas) has finished. */
+function finish(r: Renderer): void {
+  const gl = (r as unknown as { gl?: WebGL2RenderingContext }).gl;
+  const px = new Uint8Array(4);
+  if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+  else (r.canvas as HTMLCanvasElement).getContext('2d')!.getImageData(0, 0, 1, 1);
+}
+
+/** Area of a transformed w x h rectangle inside the canvas (Sutherland-Hodgman on four edges). */
+export function clippedArea(
+  m: { a: number; b: number; c: number; d: number; tx: number; ty: number },
+  w0: number,
+  h0: number,
+  W: number,
+  H: number,
+): number {
+  let poly: number[][] = [
+    [0, 0],
+    [w0, 0],
+    [w0, h0],
+    [0, h0],
+  ].map(([x, y]) => [m.a * x! + m.c * y! + m.tx, m.b * x! + m.d * y! + m.ty]);
+  const edges: [number, number, number][] = [
+    [0, 1, 0],
+    [0, -1, W],
+    [1, 1, 0],
+    [1, -1, H],
+  ];
+  for (const [axis, sign, lim] of edges) {
+    const inside = (p: number[]): boolean => sign * (p[axis]! - lim) >= 0;
+    const out: number[][] = [];
+    for (let i = 0; i < poly.length; i++) {
+      const a = poly[i]!;
+      const b = poly[(i + 1) % poly.length]!;
+      const ia = inside(a);
+      const ib = inside(b);
+      if (ia) out.push(a);
+      if (ia !== ib) {
+        const t = (lim - a[axis]!) / (b[axis]! - a[axis]!);
+        out.push([a[0]! + t * (b[0]! - a[0]!), a[1]! + t * (b[1]! - a[1]!)]);
+      }
+    }
+    poly = out;
+    if (!poly.length) return 0;
+  }
+  let s = 0;
+  for (let i = 0; i < poly.length; i++) {
+    const a = poly[i]!;
+    const b = poly[(i + 1) % poly.length]!;
+    s += a[0]! * b[1]! - b[0]! * a[1]!;
+  }
+  return Math.abs(s) / 2;
+}
+
+/** Sprites Pixi will submit from a tree: visible, renderable, not at alpha 0. */
+function submitted(root: PContainer, W: number, H: number): { bitmaps: number; area: number } {
+  let bitmaps = 0;
+  let area = 0;
+  const m = new PMatrix();
+  const walk = (c: PContainer, alpha: number): void => {
+    if (!c.visible || c.alpha * alpha <= 0 || c.renderable === false) return;
+    const a = c.alpha * alpha;
+    if (c instanceof Sprite) {
+      bitmaps++;
+      c.getGlobalTransform(m, false);
+      area += clippedArea(m, c.texture.frame.width, c.texture.frame.height, W, H);
+    }
+    for (const k of c.children) walk(k, a);
+  };
+  walk(root, 1);
+  return { bitmaps, area: area / (W * H) };
+}
+
+/** The drawn bitmaps of the display tree, flat: world matrix, world alpha, and the mask they sit under. */
+function flatten(stage: Stage): { o: Bitmap; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] {
+  const out: { o: Bitmap; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] = [];
+  const walk = (o: DisplayObject, parent: Matrix, alpha: number, mask: { shape: Shape; m: Matrix } | null): void => {
+    if (!o.visible || o.alpha <= 0) return;
+    const m = parent.clone().appendMatrix(o.getMatrix());
+    const a = alpha * o.alpha;
+    const mk = o.mask ? { shape: o.mask, m: parent.clone().appendMatrix(o.mask.getMatrix()) } : mask;
+    if (o instanceof Bitmap) out.push({ o, m, alpha: a, mask: mk });
+    else if (o instanceof Container) for (const c of o.children) walk(c, m, a, mk);
+  };
+  walk(stage, new Matrix(), 1, null);
+  return out;
+}
+
+/** Plain PixiJS: the same sprites in one flat container, runs under one mask shape grouped. */
+function baseline(r: PixiRenderer, stage: Stage): PContainer {
+  const root = new PContainer();
+  let group: PContainer | null = null;
+  let groupShape: Shape | null = null;
+  for (const it of flatten(stage)) {
+    const s = new Sprite(r.texture(it.o.source));
+    s.setFromMatrix(new PMatrix(it.m.a, it.m.b, it.m.c, it.m.d, it.m.tx, it.m.ty));
+    s.alpha = it.alpha;
+    if (!it.mask) {
+      group = groupShape = null;
+      root.addChild(s);
+      continue;
+    }
+    if (!group || groupShape !== it.mask.shape) {
+      group = new PContainer();
+      groupShape = it.mask.shape;
+      const g = new Graphics();
+      drawShape(g, it.mask.shape);
+      g.setFromMatrix(new PMatrix(it.mask.m.a, it.mask.m.b, it.mask.m.c, it.mask.m.d, it.mask.m.tx, it.mask.m.ty));
+      root.addChild(group, g);
+      group.mask = g;
+    }
+    group.addChild(s);
+  }
+  return root;
+}
+
+function measure(frame: number, reps: number, shot: boolean): FrameFigures & { shot?: string } {
+  const { stage, exportRoot: root, renderer } = w;
+  const r = renderer.renderer;
+  const W = r.width;
+  const H = r.height;
+  if (w.themeGrid && frame > 0) w.themeGrid.style.display = 'none';
+  if (frame > 0) root.gotoAndStop(frame);
+  let t = performance.now();
+  renderer.update(stage);
+  renderer.draw();
+  finish(r);
+  const firstDraw = performance.now() - t;
+  const png = shot ? (r.canvas as HTMLCanvasElement).toDataURL('image/png') : undefined;
+  const points: [number, number][] = [];
+  for (let i = 1; i < 4; i++) for (let j = 1; j < 4; j++) points.push([((W * i) / 4) | 0, ((H * j) / 4) | 0]);
+  const hitPass = (): number => {
+    let worst = 0;
+    for (const [x, y] of points) {
+      const t0 = performance.now();
+      objectUnderPoint(stage, x, y);
+      worst = Math.max(worst, performance.now() - t0);
+    }
+    return worst;
+  };
+  const hitCold = hitPass();
+  renderer.update(stage);
+  const calls = countCalls(r, () => renderer.draw());
+  const { bitmaps, area } = submitted(renderer.view, W, H);
+  const base = baseline(renderer, stage);
+  r.render(base);
+  const baseCalls = countCalls(r, () => r.render(base));
+  const baseTimes: number[] = [];
+  for (let i = 0; i < reps; i++) {
+    t = performance.now();
+    r.render(base);
+    finish(r);
+    baseTimes.push(performance.now() - t);
+  }
+  base.destroy({ children: true });
+  const ticks: number[] = [];
+  const hits: number[] = [];
+  const syncs: number[] = [];
+  const draws: number[] = [];
+  for (let i = 0; i < reps; i++) {
+    // the root stays on its frame; clips inside it play on
+    t = performance.now();
+    stage.tick(1000 / 24);
+    const t1 = performance.now();
+    hits.push(hitPass());
+    const t2 = performance.now();
+    renderer.update(stage);
+    const t3 = performance.now();
+    renderer.draw();
+    finish(r);
+    const t4 = performance.now();
+    ticks.push(t1 - t);
+    syncs.push(t3 - t2);
+    draws.push(t4 - t3);
+  }
+  return {
+    frame,
+    tick: median(ticks),
+    hit: Math.max(...hits),
+    hitCold,
+    sync: median(syncs),
+    draw: median(draws),
+    firstDraw,
+    calls,
+    bitmaps,
+    area,
+    baseDraw: median(baseTimes),
+    baseCalls,
+    ...(png ? { shot: png } : {}),
+  };
+}
+
+/** The biggest drawn bitmaps at a frame: source, share of the canvas, world alpha, whether drawn. */
+function profile(frame: number): string[] {
+  const { stage, exportRoot: root, renderer } = w;
+  if (frame > 0) root.gotoAndStop(frame);
+  renderer.update(stage);
+  const W = renderer.renderer.width;
+  const H = renderer.renderer.height;
+  const rows: [number, string][] = [];
+  for (const it of flatten(stage)) {
+    const v = renderer.mirror.viewOf(it.o);
+    const { width, height } = it.o.size;
+    const a = clippedArea(it.m, width, height, W, H) / (W * H);
+    if (a < 0.2) continue;
+    const src = 'sheet' in it.o.source ? `${it.o.source.sheet}#${it.o.source.frame}` : it.o.source.image;
+    const m = it.m;
+    rows.push([
+      a,
+      `${a.toFixed(2)} ${src} ${width}x${height} alpha ${it.alpha.toFixed(2)} m ${[m.a, m.b, m.c, m.d].map((x) => x.toFixed(2)).join(',')} ${it.mask ? 'masked' : ''} ${v.renderable ? 'drawn' : 'skipped'}`,
+    ]);
+  }
+  return rows.map((r) => r[1]);
+}
+
+w.benchProbe = {
+  profile,
+  /** stop the page's own clock and drawing, so only the bench drives the stage */
+  hold(): void {
+    w.ticker.stop();
+    w.stage.renderHook = null;
+  },
+  measure,
+};

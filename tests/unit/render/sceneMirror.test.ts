@@ -1,0 +1,193 @@
+// @vitest-environment happy-dom
+import { describe, expect, test } from 'vitest';
+import { Rectangle, type Sprite, Texture, TextureSource } from 'pixi.js';
+import { Bitmap, type BitmapSource } from '../../../platform/display/Bitmap';
+import { Container } from '../../../platform/display/Container';
+import { Shape } from '../../../platform/display/Shape';
+import { SceneMirror } from '../../../platform/render/SceneMirror';
+import { paths } from '../../../platform';
+
+const source = new TextureSource({ width: 1024, height: 1024 });
+/** sheet "s": frame 0 is 100 x 100, frame 1 a 960 x 540 picture */
+const frames: Record<number, [number, number]> = { 0: [100, 100], 1: [960, 540] };
+
+function mirror(opaque = true): SceneMirror {
+  return new SceneMirror({
+    texture: (src: BitmapSource) => {
+      const [w, h] = frames['sheet' in src ? src.frame : 0]!;
+      return new Texture({ source, frame: new Rectangle(0, 0, w, h) });
+    },
+    opaque: (src) => opaque && 'sheet' in src && src.frame === 1,
+  });
+}
+
+const bmp = (frame = 0, x = 0, y = 0): Bitmap => {
+  const b = new Bitmap({ sheet: 's', frame });
+  b.x = x;
+  b.y = y;
+  return b;
+};
+const box = (): Shape => new Shape({ fill: '#000', path: paths.rect(0, 0, 50, 50) });
+
+describe('mask groups', () => {
+  test('runs of siblings under one mask share one masked group; another mask starts a new one', () => {
+    const top = new Container();
+    const m1 = box();
+    const m2 = box();
+    const kids = [bmp(), bmp(), bmp(), bmp(), bmp()];
+    kids[0]!.mask = m1;
+    kids[1]!.mask = m1;
+    kids[2]!.mask = m2;
+    kids[4]!.mask = m1;
+    for (const k of kids) top.addChild(k);
+    const mr = mirror();
+    const view = mr.sync(top, 960, 540);
+    const groups = view.children.filter((c) => c.mask);
+    // [m1: 0 1] [m2: 2] 3 [m1: 4], then the two mask shapes
+    expect(view.children.length).toBe(6);
+    expect(groups.map((g) => g.children.length)).toEqual([2, 1, 1]);
+    expect(groups[0]!.mask).toBe(mr.viewOf(m1));
+    expect(groups[1]!.mask).toBe(mr.viewOf(m2));
+    expect(groups[2]!.mask).toBe(mr.viewOf(m1));
+    expect(view.children[2]).toBe(mr.viewOf(kids[3]!));
+    expect(view.children.slice(4)).toEqual([mr.viewOf(m1), mr.viewOf(m2)]);
+  });
+
+  test('a mask taken off a child regroups the list', () => {
+    const top = new Container();
+    const m = box();
+    const a = top.addChild(bmp());
+    const b = top.addChild(bmp());
+    a.mask = b.mask = m;
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    b.mask = null;
+    const view = mr.sync(top, 960, 540);
+    expect(view.children.map((c) => (c.mask ? 'group' : c === mr.viewOf(b) ? 'b' : 'mask'))).toEqual(['group', 'b', 'mask']);
+    expect(mr.viewOf(b).parent).toBe(view);
+  });
+});
+
+describe('culling', () => {
+  // the canvas is 960 x 540; bitmaps are 100 x 100 unless frame 1
+  test.each([
+    ['inside', { x: 10, y: 10 }, true],
+    ['straddling the left edge', { x: -50, y: 10 }, true],
+    ['wholly left', { x: -100, y: 10 }, false],
+    ['wholly below', { x: 10, y: 540 }, false],
+    ['rotated back onto the canvas', { x: -20, y: 300, rotation: 90 }, false],
+    ['rotated onto the canvas from above', { x: 50, y: -20, rotation: 90 }, true],
+    ['scaled out past the right edge', { x: 900, y: 0, scaleX: -1 }, true],
+  ])('%s', (_name, t, drawn) => {
+    const top = new Container();
+    const b = Object.assign(top.addChild(bmp()), t);
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(mr.viewOf(b).renderable).toBe(drawn);
+  });
+
+  test('a parent moving a child off the canvas culls it, and back brings it back', () => {
+    const top = new Container();
+    const inner = top.addChild(new Container());
+    const b = inner.addChild(bmp(0, 10, 10));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    inner.x = 2000;
+    mr.sync(top, 960, 540);
+    expect(mr.viewOf(b).renderable).toBe(false);
+    inner.x = 0;
+    mr.sync(top, 960, 540);
+    expect(mr.viewOf(b).renderable).toBe(true);
+  });
+
+  test('an opaque full-canvas picture hides what lies wholly under it, not what lies above or sticks out', () => {
+    const top = new Container();
+    const under = top.addChild(bmp(0, 100, 100));
+    const sticksOut = top.addChild(bmp(0, -50, 100));
+    const cover = top.addChild(bmp(1));
+    const above = top.addChild(bmp(0, 100, 100));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect([under, sticksOut, cover, above].map((o) => mr.viewOf(o).renderable)).toEqual([false, true, true, true]);
+    expect(mr.stats.covered).toBe(1);
+    // faded, it hides nothing
+    cover.alpha = 0.5;
+    mr.sync(top, 960, 540);
+    expect(mr.viewOf(under).renderable).toBe(true);
+  });
+
+  test.each([
+    ['not opaque', false, {}],
+    ['rotated', true, { rotation: 1 }],
+    ['masked', true, { mask: box() }],
+  ])('a picture that is %s hides nothing', (_n, opaque, t) => {
+    const top = new Container();
+    const under = top.addChild(bmp(0, 100, 100));
+    Object.assign(top.addChild(bmp(1)), t);
+    const mr = mirror(opaque);
+    mr.sync(top, 960, 540);
+    expect(mr.viewOf(under).renderable).toBe(true);
+  });
+});
+
+describe('change tracking', () => {
+  function scene(): { top: Container; mr: SceneMirror; moving: Bitmap; mask: Shape } {
+    const top = new Container();
+    const inner = top.addChild(new Container());
+    const mask = box();
+    for (let i = 0; i < 5; i++) inner.addChild(bmp(0, i * 10, 0)).mask = mask;
+    const moving = inner.addChild(bmp(0, 300, 300));
+    top.addChild(box());
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    return { top, mr, moving, mask };
+  }
+
+  test('a frame where nothing changed touches no Pixi node', () => {
+    const { top, mr, mask } = scene();
+    // the timeline sets the same mask drawing again every frame
+    mask.graphics = mask.graphics[0]!;
+    const before = mr.viewOf(top).children.slice();
+    mr.sync(top, 960, 540);
+    expect(mr.stats.touched).toBe(0);
+    expect(mr.viewOf(top).children).toEqual(before);
+  });
+
+  test.each([
+    [
+      'a move',
+      (s: ReturnType<typeof scene>) => {
+        s.moving.x = 301;
+      },
+      1,
+    ],
+    [
+      'a fade',
+      (s: ReturnType<typeof scene>) => {
+        s.moving.alpha = 0.5;
+      },
+      1,
+    ],
+    [
+      'a new drawing',
+      (s: ReturnType<typeof scene>) => {
+        s.mask.graphics = { fill: '#111', path: paths.rect(0, 0, 9, 9) };
+      },
+      1,
+    ],
+    ['a new child', (s: ReturnType<typeof scene>) => void s.top.addChild(bmp(0, 5, 5)), 1],
+  ])('%s touches only what changed', (_n, change, least) => {
+    const s = scene();
+    change(s);
+    s.mr.sync(s.top, 960, 540);
+    expect(s.mr.stats.touched).toBeGreaterThanOrEqual(least);
+    expect(s.mr.stats.touched).toBeLessThanOrEqual(2);
+  });
+
+  test('a moved object is drawn where it now is', () => {
+    const { top, mr, moving } = scene();
+    moving.x = 123;
+    mr.sync(top, 960, 540);
+    expect((mr.viewOf(moving) as Sprite).position.x).toBe(123);
+  });
+});
