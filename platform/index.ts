@@ -19,6 +19,7 @@ export * from './input/Stage';
 export * from './input/ButtonHelper';
 export * from './input/hitTest';
 export * from './ticker';
+export * from './reportFault';
 export * from './sound';
 export * from './loader';
 export * from './composition';

@@ -1,4 +1,6 @@
 // One clock for the whole game at a set rate; listeners get the elapsed milliseconds.
+import { reportFault } from './reportFault';
+
 export type TickListener = (delta: number) => void;
 
 export interface Ticker {
@@ -25,7 +27,13 @@ abstract class BaseTicker implements Ticker {
   protected fire(now: number): void {
     const delta = this.last < 0 ? 1000 / this.framerate : now - this.last;
     this.last = now;
-    for (const fn of this.listeners) fn(delta);
+    for (const fn of this.listeners) {
+      try {
+        fn(delta);
+      } catch (e) {
+        reportFault(e);
+      }
+    }
   }
 }
 

@@ -1,0 +1,89 @@
+// The built page where hosts put it: in a sub-folder, in a sandboxed frame, on a slow or broken
+// network, on a screen whose pixel ratio changes; and a fault in one tick does not stop the game.
+import type { Frame, Page } from 'playwright-core';
+import { assert, waitForGame, type TestContext } from './harness';
+
+type Root = { currentFrame: number; isPlaying: boolean };
+
+/** Every error the window's "error" event sees, in every frame, from the first script on. */
+async function recordWindowErrors(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { hostErrors: string[] };
+    w.hostErrors = [];
+    window.addEventListener('error', (e) => w.hostErrors.push(String(e.error ?? e.message)));
+  });
+}
+
+const hostErrors = (f: Page | Frame): Promise<string[]> => f.evaluate(() => (window as unknown as { hostErrors: string[] }).hostErrors);
+
+/** Page coordinates of the middle of what a root instance path draws, inside `frame`. */
+async function whereIs(frame: Frame, path: string): Promise<{ x: number; y: number }> {
+  const p = await frame.evaluate((names) => {
+    const w = window as unknown as { exportRoot: { named: Record<string, unknown> }; canvas: HTMLCanvasElement };
+    let o = w.exportRoot as unknown as {
+      named: Record<string, unknown>;
+      getBounds(): { x: number; y: number; width: number; height: number };
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
+    for (const part of names.split('.')) o = o.named[part] as typeof o;
+    const b = o.getBounds();
+    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    const r = w.canvas.getBoundingClientRect();
+    return { x: r.left + (g.x * r.width) / w.canvas.width, y: r.top + (g.y * r.height) / w.canvas.height };
+  }, path);
+  const el = await frame.frameElement().catch(() => null);
+  const box = el && frame.parentFrame() ? await el.boundingBox() : null;
+  return { x: p.x + (box?.x ?? 0), y: p.y + (box?.y ?? 0) };
+}
+
+async function click(page: Page, frame: Frame, path: string): Promise<void> {
+  const p = await whereIs(frame, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function waitForStop(frame: Frame, f: number, timeout = 30000): Promise<void> {
+  await frame.waitForFunction(
+    (n) => {
+      const r = (window as unknown as { exportRoot?: Root }).exportRoot;
+      return !!r && r.currentFrame === n && !r.isPlaying;
+    },
+    f,
+    { timeout },
+  );
+}
+
+
+export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  await recordWindowErrors(page);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  await waitForStop(page.mainFrame(), 0);
+  await click(page, page.mainFrame(), 'play_btn');
+  await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 2);
+  const from = await page.evaluate(() => {
+    const root = (
+      window as unknown as {
+        exportRoot: Root & { addEventListener(t: string, f: () => void): void; def: { scripts?: Record<number, unknown> } };
+      }
+    ).exportRoot;
+    root.addEventListener('tick', () => {
+      throw new Error('listener fault');
+    });
+    const at = root.currentFrame + 3;
+    root.def.scripts = {
+      ...root.def.scripts,
+      [at]: () => {
+        throw new Error('script fault');
+      },
+    };
+    return root.currentFrame;
+  });
+  await page.waitForFunction((f) => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > f + 10, from, {
+    timeout: 5000,
+  });
+  const errors = await hostErrors(page);
+  assert(errors.some((e) => e.includes('listener fault')), `the listener's error reaches the window: ${errors.slice(0, 3)}`);
+  assert(errors.some((e) => e.includes('script fault')), `the script's error reaches the window: ${errors.slice(0, 3)}`);
+  await page.context().close();
+}
