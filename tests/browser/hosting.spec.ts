@@ -1,7 +1,11 @@
 // The built page where hosts put it: in a sub-folder, in a sandboxed frame, on a slow or broken
 // network, on a screen whose pixel ratio changes; and a fault in one tick does not stop the game.
+import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
+import { GAME_FOLDER, serveInFolder } from './folderHost';
 import { assert, waitForGame, type TestContext } from './harness';
+
+const DIST = resolve(import.meta.dirname, '../../dist');
 
 type Root = { currentFrame: number; isPlaying: boolean };
 
@@ -52,6 +56,66 @@ async function waitForStop(frame: Frame, f: number, timeout = 30000): Promise<vo
   );
 }
 
+
+/** Requests that failed or were answered with an error status. */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()} ${r.status()}`);
+  });
+  return failed;
+}
+
+export async function playsFromASubFolderOfTheHost(ctx: TestContext): Promise<void> {
+  const { server, origin } = await serveInFolder(DIST);
+  try {
+    const page = await ctx.page();
+    const failed = failedRequests(page);
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!new URL(r.url()).pathname.startsWith(GAME_FOLDER) && r.url().startsWith(origin)) outside.push(r.url());
+    });
+    await page.goto(`${origin}${GAME_FOLDER}index.html`);
+    await waitForGame(page);
+    await waitForStop(page.mainFrame(), 0);
+    await click(page, page.mainFrame(), 'play_btn');
+    await waitForStop(page.mainFrame(), 39);
+    // the theme pictures and the song are fetched once play starts
+    await page.waitForTimeout(500);
+    assert(outside.length === 0, `requests outside the game's folder: ${outside.join(', ')}`);
+    assert(failed.length === 0, `failed requests: ${failed.join(', ')}`);
+    assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+    await page.context().close();
+  } finally {
+    server.close();
+  }
+}
+
+export async function opensTheKitInAFrameSandboxedWithoutSameOrigin(ctx: TestContext): Promise<void> {
+  const parent = `<!DOCTYPE html><html><body style="margin:0">
+<iframe sandbox="allow-scripts" src="ferrokin/index.html" style="position:absolute;left:10px;top:20px;width:960px;height:540px;border:0"></iframe>
+</body></html>`;
+  const { server, origin } = await serveInFolder(DIST, { '/games/sandboxed.html': parent });
+  try {
+    const page = await ctx.page({ width: 1000, height: 600 });
+    await recordWindowErrors(page);
+    await page.goto(`${origin}/games/sandboxed.html`);
+    const game = page.frames().find((f) => f !== page.mainFrame())!;
+    assert(game, 'the game frame');
+    assert((await game.evaluate(() => self.origin)) === 'null', 'the frame has an opaque origin');
+    await waitForStop(game, 0);
+    await click(page, game, 'play_btn');
+    await waitForStop(game, 39);
+    await click(page, game, 'Full_scene_1.scene_1.Pack');
+    await game.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 45, null, { timeout: 10000 });
+    const errors = await hostErrors(game);
+    assert(errors.length === 0, `errors in the frame: ${errors.join('; ')}`);
+    await page.context().close();
+  } finally {
+    server.close();
+  }
+}
 
 export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Promise<void> {
   const page = await ctx.page();
