@@ -93,25 +93,28 @@ export async function playsFromASubFolderOfTheHost(ctx: TestContext): Promise<vo
 }
 
 export async function opensTheKitInAFrameSandboxedWithoutSameOrigin(ctx: TestContext): Promise<void> {
-  const parent = `<!DOCTYPE html><html><body style="margin:0">
-<iframe sandbox="allow-scripts" src="ferrokin/index.html" style="position:absolute;left:10px;top:20px;width:960px;height:540px;border:0"></iframe>
+  // both renderers: the 2D canvas reads no pixels back, WebGL uploads pictures it may use
+  const parent = (renderer: string) => `<!DOCTYPE html><html><body style="margin:0">
+<iframe sandbox="allow-scripts" src="ferrokin/index.html?renderer=${renderer}" style="position:absolute;left:10px;top:20px;width:960px;height:540px;border:0"></iframe>
 </body></html>`;
-  const { server, origin } = await serveInFolder(DIST, { '/games/sandboxed.html': parent });
+  const { server, origin } = await serveInFolder(DIST, { '/games/canvas.html': parent('canvas'), '/games/webgl.html': parent('webgl') });
   try {
-    const page = await ctx.page({ width: 1000, height: 600 });
-    await recordWindowErrors(page);
-    await page.goto(`${origin}/games/sandboxed.html`);
-    const game = page.frames().find((f) => f !== page.mainFrame())!;
-    assert(game, 'the game frame');
-    assert((await game.evaluate(() => self.origin)) === 'null', 'the frame has an opaque origin');
-    await waitForStop(game, 0);
-    await click(page, game, 'play_btn');
-    await waitForStop(game, 39);
-    await click(page, game, 'Full_scene_1.scene_1.Pack');
-    await game.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 45, null, { timeout: 10000 });
-    const errors = await hostErrors(game);
-    assert(errors.length === 0, `errors in the frame: ${errors.join('; ')}`);
-    await page.context().close();
+    for (const renderer of ['canvas', 'webgl']) {
+      const page = await ctx.page({ width: 1000, height: 600 });
+      await recordWindowErrors(page);
+      await page.goto(`${origin}/games/${renderer}.html`);
+      const game = page.frames().find((f) => f !== page.mainFrame())!;
+      assert(game, 'the game frame');
+      assert((await game.evaluate(() => self.origin)) === 'null', 'the frame has an opaque origin');
+      await waitForStop(game, 0);
+      await click(page, game, 'play_btn');
+      await waitForStop(game, 39);
+      await click(page, game, 'Full_scene_1.scene_1.Pack');
+      await game.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 45, null, { timeout: 10000 });
+      const errors = await hostErrors(game);
+      assert(errors.length === 0, `${renderer}: errors in the frame: ${errors.slice(0, 2).join('; ')}`);
+      await page.context().close();
+    }
   } finally {
     server.close();
   }
