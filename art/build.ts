@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CACHED_BITMAPS } from '../library/catalog/cachedBitmapTable';
 import { ATLAS_NAMES } from '../library/catalog/atlases';
-import { paintLogo, paintTheme } from './extras';
+import { paintIcon, paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
 import { paintEntry } from './paint/paintEntry';
 import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from './pack/png';
@@ -74,6 +74,7 @@ function outputs(): string[] {
   return [
     ...PICTURES_WITH_MASKS.flatMap((a) => [join(OUT_IMAGES, `${a}.png`), join(OUT_IMAGES, `${a}.mask`)]),
     join(ROOT, 'public/logo.png'),
+    join(ROOT, 'public/icon.png'),
     ...[1, 2, 3, 4].map((n) => join(ROOT, `public/theme${n}.png`)),
   ];
 }
@@ -118,6 +119,7 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
   }
   for (const e of CACHED_BITMAPS.filter((x) => x.kind === 'image')) await writePicture(e.name, paintEntry(e));
   writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
+  writeFileSync(join(ROOT, 'public/icon.png'), await encode(paintIcon()));
   for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));
   const module = renderSsMetadataModule(meta);
   if (!existsSync(SS_MODULE) || readFileSync(SS_MODULE, 'utf8') !== module) writeFileSync(SS_MODULE, module);

@@ -21,6 +21,19 @@ export function paintLogo(): Canvas {
   return c;
 }
 
+/** The page's icon: the logo's robot head, alone on a 64 px square. */
+export function paintIcon(): Canvas {
+  const s = 64;
+  const c = createCanvas(s, s);
+  const ctx = c.getContext('2d');
+  const rng = createRng(seedOf('icon'));
+  ctx.save();
+  ctx.translate(2, 2);
+  robotPainters['robot.Part_0_On']!(ctx, 60, 60, rng, { name: 'icon', shows: 'icon head' });
+  ctx.restore();
+  return c;
+}
+
 /**
  * Theme tile n: a small square sample of the game's colours. The page tints
  * each tile with the theme's CSS filter, so the tiles share one picture with

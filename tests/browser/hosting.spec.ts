@@ -154,3 +154,17 @@ export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Pr
   assert(errors.some((e) => e.includes('script fault')), `the script's error reaches the window: ${errors.slice(0, 3)}`);
   await page.context().close();
 }
+
+export async function aNormalLoadHasNoFailedRequest(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  const failed = failedRequests(page);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  await page.waitForTimeout(500);
+  assert(failed.length === 0, `failed requests: ${failed.join(', ')}`);
+  // the icon a browser with tabs fetches (headless does not): the page's own, else /favicon.ico
+  const icon = await page.evaluate(() => (document.querySelector('link[rel~="icon"]') as HTMLLinkElement | null)?.href ?? '/favicon.ico');
+  const res = await page.request.get(new URL(icon, page.url()).href);
+  assert(res.status() === 200 && res.headers()['content-type'] === 'image/png', `icon ${icon}: ${res.status()}`);
+  await page.context().close();
+}
