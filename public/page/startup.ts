@@ -21,6 +21,7 @@ import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bit
 import type { Library } from '../../library/catalog/registry';
 import { g } from '../../library/runtime/globals';
 import { responsiveSizes } from './responsive';
+import { watchPixelRatio } from './pixelRatioWatch';
 import { LIBRARY_ID } from './library-id';
 
 type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
@@ -140,6 +141,7 @@ function makeResponsive(elements: HTMLElement[]): void {
     stage.update();
   };
   window.addEventListener('resize', resize);
+  watchPixelRatio(window, resize);
   resize();
 }
 

@@ -168,3 +168,26 @@ export async function aNormalLoadHasNoFailedRequest(ctx: TestContext): Promise<v
   assert(res.status() === 200 && res.headers()['content-type'] === 'image/png', `icon ${icon}: ${res.status()}`);
   await page.context().close();
 }
+
+export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: TestContext): Promise<void> {
+  const page = await ctx.page({ width: 960, height: 540 }, 1);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  const cdp = await page.context().newCDPSession(page);
+  for (const [ratio, width] of [
+    [2, 1920],
+    [1.5, 1440],
+    [1, 960],
+  ] as const) {
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 960, height: 540, deviceScaleFactor: ratio, mobile: false });
+    await page
+      .waitForFunction((w) => (document.getElementById('canvas') as HTMLCanvasElement).width === w, width, { timeout: 3000 })
+      .catch(() => {});
+    const got = await page.evaluate(() => ({
+      w: (document.getElementById('canvas') as HTMLCanvasElement).width,
+      s: (window as unknown as { stage: { scaleX: number } }).stage.scaleX,
+    }));
+    assert(got.w === width && Math.abs(got.s - ratio) < 1e-6, `at ratio ${ratio}: canvas ${got.w} px, stage scale ${got.s}`);
+  }
+  await page.context().close();
+}
