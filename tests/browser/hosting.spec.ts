@@ -191,3 +191,58 @@ export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: Tes
   }
   await page.context().close();
 }
+
+const FAILURE = 'The game could not load. Check your connection and try again.';
+
+export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: TestContext): Promise<void> {
+  // each fault strikes the first load only, so that trying again succeeds
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    // one sound that never answers: the bar stops just short of its end
+    [
+      'a file that never answers',
+      async (page) => {
+        let first = true;
+        await page.route('**/sounds/Beepwav.mp3*', (r) => {
+          if (!first) return r.continue();
+          first = false;
+        });
+      },
+    ],
+    [
+      'a missing library script',
+      async (page) => {
+        let first = true;
+        await page.route(/\/Ferrokin$/, (r) => {
+          if (!first) return r.continue();
+          first = false;
+          return r.fulfill({ status: 404, body: '' });
+        });
+      },
+    ],
+  ];
+  for (const [name, fault] of cases) {
+    const page = await ctx.page();
+    await fault(page);
+    await page.goto(`${ctx.url}?loadWait=1500`);
+    const message = page.locator('.loadFailure');
+    await message.waitFor({ timeout: 10000 }).catch(() => {});
+    assert(await message.isVisible(), `${name}: a message shows`);
+    assert((await message.innerText()).includes(FAILURE), `${name}: says what happened`);
+    assert(!(await page.evaluate(() => !!(window as unknown as { stage?: unknown }).stage)), `${name}: the game has not started`);
+    // "Try again" loads the page again
+    await Promise.all([page.waitForEvent('framenavigated', { timeout: 5000 }), message.getByRole('button', { name: 'Try again' }).click()]);
+    await waitForGame(page);
+    assert((await page.locator('.loadFailure').count()) === 0, `${name}: no message once loaded`);
+    await page.context().close();
+  }
+}
+
+export async function aMissingPictureStillLetsTheGameStart(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  await page.route('**/images/CachedBmp_498.png*', (r) => r.fulfill({ status: 404, body: '' }));
+  await page.goto(`${ctx.url}?loadWait=1500`);
+  await waitForGame(page);
+  await page.waitForTimeout(2000);
+  assert((await page.locator('.loadFailure').count()) === 0, 'no failure message');
+  await page.context().close();
+}
