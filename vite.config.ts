@@ -54,6 +54,8 @@ function copyAssets(): Plugin {
 
 export default defineConfig({
   root: resolve(here, 'public'),
+  // every file comes from beside the page, so the game runs from any folder of a host
+  base: './',
   publicDir: false,
   plugins: [libraryScript(), copyAssets()],
   server: { fs: { allow: [here] } },

@@ -1,4 +1,4 @@
-import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -6,10 +6,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CACHED_BITMAP_ART } from './catalog/cachedBitmapArt';
 import { renderCachedBitmapTableModule } from './catalog/cachedBitmapTableModule';
 import { ATLAS_NAMES } from '../library/catalog/atlases';
-import { paintLogo, paintTheme } from './extras';
+import { paintIcon, paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
 import { paintEntry } from './paint/paintEntry';
 import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from './pack/png';
+import { encodeAlphaRuns, type FrameRect } from '../platform/render/alphaRuns';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_IMAGES = join(ROOT, 'public/images');
@@ -38,6 +39,7 @@ function sourceHash(): string {
   };
   walk(join(ROOT, 'art'));
   h.update(readFileSync(join(ROOT, 'library/catalog/atlases.ts')));
+  h.update(readFileSync(join(ROOT, 'platform/render/alphaRuns.ts')));
   return h.digest('hex');
 }
 
@@ -58,12 +60,27 @@ function writeIfChanged(path: string, text: string): void {
   if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
 }
 
+/**
+ * Writes a picture and its hit mask; the mask is taken from the PNG as a page decodes it, so
+ * that hits match the pixels drawn. Whole-image pictures have one frame, the whole image.
+ */
+async function writePicture(name: string, canvas: Canvas, frames?: readonly FrameRect[]): Promise<void> {
+  const png = await encode(canvas);
+  writeFileSync(join(OUT_IMAGES, `${name}.png`), png);
+  const img = await loadImage(png);
+  const c = createCanvas(img.width, img.height);
+  c.getContext('2d').drawImage(img, 0, 0);
+  const rgba = c.getContext('2d').getImageData(0, 0, img.width, img.height).data;
+  writeFileSync(join(OUT_IMAGES, `${name}.mask`), encodeAlphaRuns(rgba, img.width, frames ?? [[0, 0, img.width, img.height]]));
+}
+
+const PICTURES_WITH_MASKS = [...ATLAS_NAMES, 'CachedBmp_499', 'CachedBmp_498'];
+
 function outputs(): string[] {
   return [
-    ...ATLAS_NAMES.map((a) => join(OUT_IMAGES, `${a}.png`)),
-    join(OUT_IMAGES, 'CachedBmp_499.png'),
-    join(OUT_IMAGES, 'CachedBmp_498.png'),
+    ...PICTURES_WITH_MASKS.flatMap((a) => [join(OUT_IMAGES, `${a}.png`), join(OUT_IMAGES, `${a}.mask`)]),
     join(ROOT, 'public/logo.png'),
+    join(ROOT, 'public/icon.png'),
     ...[1, 2, 3, 4].map((n) => join(ROOT, `public/theme${n}.png`)),
   ];
 }
@@ -106,11 +123,11 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
       used += w * h;
     });
     page += W * H;
-    writeFileSync(join(OUT_IMAGES, `${sheet.name}.png`), await encode(canvas));
+    await writePicture(sheet.name, canvas, sheet.frames);
   }
-  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image'))
-    writeFileSync(join(OUT_IMAGES, `${e.name}.png`), await encode(paintEntry(e)));
+  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) await writePicture(e.name, paintEntry(e));
   writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
+  writeFileSync(join(ROOT, 'public/icon.png'), await encode(paintIcon()));
   for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));
   writeIfChanged(SS_MODULE, renderSsMetadataModule(meta));
   const fill = used / page;

@@ -65,6 +65,19 @@ function miniTitle(s: number): Canvas {
   return c;
 }
 
+/** The page's icon: the logo's robot head, alone on a 64 px square. */
+export function paintIcon(): Canvas {
+  const s = 64;
+  const c = createCanvas(s, s);
+  const ctx = c.getContext('2d');
+  const rng = createRng(seedOf('icon'));
+  ctx.save();
+  ctx.translate(2, 2);
+  robotPainters['robot.Part_0_On']!(ctx, 60, 60, rng, { name: 'icon', shows: 'icon head' });
+  ctx.restore();
+  return c;
+}
+
 /**
  * Theme tile n: the title screen in miniature, coloured as theme n colours
  * the stage, with the theme's number in a corner badge.

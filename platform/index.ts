@@ -22,6 +22,7 @@ export * from './stage/Stage';
 export * from './input/ButtonHelper';
 export * from './stage/hitTest';
 export * from './ticker';
+export * from './faults/reportFault';
 export * from './sound';
 export * from './loader';
 export * from './composition';

@@ -1,5 +1,6 @@
 // One clock for the whole game at a set rate; listeners get the elapsed milliseconds.
 import { FRAME_RATE } from './stage/stageFormat';
+import { reportFault } from './faults/reportFault';
 
 export type TickListener = (delta: number) => void;
 
@@ -27,7 +28,13 @@ abstract class BaseTicker implements Ticker {
   protected fire(now: number): void {
     const delta = this.last < 0 ? 1000 / this.framerate : now - this.last;
     this.last = now;
-    for (const fn of this.listeners) fn(delta);
+    for (const fn of this.listeners) {
+      try {
+        fn(delta);
+      } catch (e) {
+        reportFault(e);
+      }
+    }
   }
 }
 

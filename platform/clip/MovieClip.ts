@@ -7,6 +7,7 @@ import type { SymbolDef } from '../timeline/symbol';
 import type { ClipMode, InstanceDecl, ShapeData } from '../timeline/types';
 import { getSymbolFactory, type CreateOptions } from './factory';
 import { ButtonHelper } from '../input/ButtonHelper';
+import { reportFault } from '../faults/reportFault';
 
 interface LayerState {
   compiled: CompiledLayer;
@@ -216,7 +217,13 @@ export class MovieClip extends Container {
     this.currentFrame = f;
     this.applyFrame(f);
     const script = this.def.scripts?.[f];
-    if (script) script(this);
+    if (!script) return;
+    try {
+      script(this);
+    } catch (e) {
+      // the clip has entered its frame; only the rest of the script is lost
+      reportFault(e);
+    }
   }
 
   override tick(delta: number): void {

@@ -1,5 +1,7 @@
 // Listener lists with the semantics the game relies on: called in the order added,
-// a listener may remove itself (or others) while the list runs.
+// a listener may remove itself (or others) while the list runs; one that throws is skipped.
+import { reportFault } from '../faults/reportFault';
+
 export interface GameEvent {
   type: string;
   target: unknown;
@@ -69,7 +71,11 @@ export class EventDispatcher {
       // skip listeners removed by an earlier one in this run
       const now = this.listeners!.get(event.type);
       if (now !== list && (!now || now.indexOf(fn) < 0)) continue;
-      fn.call(this, event);
+      try {
+        fn.call(this, event);
+      } catch (e) {
+        reportFault(e);
+      }
     }
     return true;
   }

@@ -2,14 +2,18 @@
 import type { LoadEvent } from '../../platform';
 import { getVantuSDK } from '../sdk/hostWindow';
 import { mobileYOffsetFor } from './responsive';
+import { showLoadFailure, stallMsFrom, watchLoading, type LoadWatch } from './loadWatch';
 
 getVantuSDK()?.gameLoadingStart();
 
 let preloader: HTMLDivElement | null = null;
 let preloaderProgress: HTMLDivElement | null = null;
+let loadWatch: LoadWatch | null = null;
+let loadFailure: HTMLElement | null = null;
 
 function handleProgress(evt: LoadEvent): void {
   if (preloaderProgress) preloaderProgress.style.width = `${(evt.progress ?? 0) * 100}%`;
+  loadWatch?.progress();
 }
 
 function buildPreloader(): void {
@@ -24,10 +28,15 @@ function buildPreloader(): void {
   preloader.appendChild(preloaderProgress);
   preloader.appendChild(logo);
   Object.assign(window, { preloader, preloader_progress: preloaderProgress });
+  loadWatch = watchLoading(stallMsFrom(location.search), () => {
+    loadFailure ??= showLoadFailure(document, () => location.reload());
+  });
 }
 
 function removePreloader(): void {
   preloader?.remove();
+  loadWatch?.done();
+  loadFailure?.remove();
   getVantuSDK()?.gameLoadingFinished();
 }
 

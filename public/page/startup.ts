@@ -17,12 +17,14 @@ import { PixiRenderer } from '../../platform/render/PixiRenderer';
 import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
 import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
+import { maskUrlOf } from '../../platform/render/alphaRuns';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { Library } from '../../library/catalog/registry';
 import { g } from '../../library/runtime/globals';
 import { installHost } from '../../library/runtime/host/host';
 import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
+import { watchPixelRatio } from './pixelRatioWatch';
 import { LIBRARY_ID } from './libraryId';
 
 type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
@@ -37,6 +39,8 @@ const soundBackend = new PixiSoundBackend();
 // four channels: the action scenes restart explosions and shots a few frames apart
 const sounds = new SoundPlayer(soundBackend, 4);
 setSoundPlayer(sounds);
+// the hit mask of each picture, by manifest id; loaded with the picture
+const hitMasks: Record<string, Uint8Array | undefined> = {};
 
 function init(): void {
   // the game reaches the portal and the page only through the port handed in here
@@ -69,8 +73,16 @@ function init(): void {
 async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
   if (type === 'image') {
     const img = new Image();
+    // uploadable to WebGL from an opaque-origin frame too, where every file is cross-origin
+    img.crossOrigin = 'anonymous';
     img.src = entry.src;
-    await img.decode();
+    const mask = fetch(maskUrlOf(entry.src))
+      .then((r) => (r.ok ? r.arrayBuffer() : null))
+      .then((b) => {
+        hitMasks[entry.id] = b ? new Uint8Array(b) : undefined;
+      })
+      .catch(() => {});
+    await Promise.all([img.decode(), mask]);
     return img;
   }
   // a sound that fails to load or decode stays unregistered: playing it does nothing
@@ -86,7 +98,7 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   const sheets = c.getSpriteSheet();
   for (const meta of lib.ssMetadata) sheets[meta.name] = { image: queue.getResult(meta.name), frames: meta.frames };
   // bitmaps are hit on their drawn pixels only
-  const masks = new AlphaMasks(sheets, c.getImages());
+  const masks = new AlphaMasks(hitMasks);
   const sizes = getBitmapResolver();
   setBitmapResolver({ sizeOf: (s) => sizes.sizeOf(s), alphaAt: (s, x, y) => masks.alphaAt(s, x, y) });
   w.exportRoot = lib.create('Ferrokin') as MovieClip;
@@ -139,6 +151,7 @@ function makeResponsive(elements: HTMLElement[]): void {
     stage.update();
   };
   window.addEventListener('resize', resize);
+  watchPixelRatio(window, resize);
   resize();
 }
 

@@ -23,9 +23,11 @@ export interface MinuteGateDeps {
  */
 export function createInterstitialRequest(deps: MinuteGateDeps): InterstitialRequest {
   const now = deps.now ?? (() => new Date());
+  // this page's own last request, for when storage throws or drops writes
+  let lastMinute: number | null = null;
   return (done) => {
     const minute = now().getMinutes();
-    if (minute !== readStoredMinute(deps.storage)) {
+    if (minute !== (lastMinute ?? readStoredMinute(deps.storage))) {
       const native = deps.native();
       if (native) {
         try {
@@ -34,6 +36,7 @@ export function createInterstitialRequest(deps: MinuteGateDeps): InterstitialReq
           // a failing native call must not hold the game
         }
       }
+      lastMinute = minute;
       deps.storage.setItem(TIMES_KEY, String(minute));
     }
     done();

@@ -9,7 +9,8 @@ export interface ReplyWaiter {
 }
 
 export interface ReplyKind {
-  type: string;
+  /** one message type, or several forms the same reply may come in */
+  type: string | readonly string[];
   event: string;
   mode: ReplyMode;
 }
@@ -17,7 +18,8 @@ export interface ReplyKind {
 function isReply(data: unknown, kind: ReplyKind): data is { data?: unknown } {
   if (typeof data !== 'object' || data === null) return false;
   const record = data as { type?: unknown; event?: unknown };
-  return record.type === kind.type && record.event === kind.event;
+  const types: readonly unknown[] = typeof kind.type === 'string' ? [kind.type] : kind.type;
+  return types.includes(record.type) && record.event === kind.event;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { BAD_EVENTS_DECAY_MS, createBadEventsRule } from './badEvents';
 import { hasParentFrame } from './hostWindow';
 import { createPortalReporter } from './portalReporter';
-import { REWARDED_REPLY, SDK_REPORT_TYPE } from './protocol';
+import { BRIDGE_MESSAGE_TYPE, REWARDED_REPLY, SDK_REPORT_TYPE } from './protocol';
 import { createReplyWaiter } from './replyWaiter';
 import type { HostGlobals, MessageHost, VantuSDKApi } from './types';
 
@@ -28,8 +28,9 @@ export function createSdkCore(win: CoreHost, options: SdkCoreOptions = {}): SdkC
   const now = options.now ?? (() => Date.now());
   const report = createPortalReporter(win);
   const badEvents = createBadEventsRule();
+  // portals answer in the core's own form or in the bridge's; one reply still pays one reward
   const rewardedReplies = createReplyWaiter(win, {
-    type: SDK_REPORT_TYPE,
+    type: [SDK_REPORT_TYPE, BRIDGE_MESSAGE_TYPE],
     event: REWARDED_REPLY,
     mode: 'oldest',
   });

@@ -4,10 +4,10 @@ import { g } from '../globals';
 export const WINDOW_TICKS = 48;
 export const MIN_FPS = 18;
 /**
- * A lone gap longer than this is a pause (hidden page, interstitial, stopped ticker), not a
- * slow frame; long gaps that follow one another are a slow device and all count.
+ * The most one interval counts in the mean: a lone pause (an interstitial, a stalled tab) weighs
+ * like a few slow frames and no more, while slow frames that keep coming still add up.
  */
-export const PAUSE_GAP_MS = 250;
+export const MAX_COUNTED_GAP_MS = 250;
 
 export interface FrameRateWatchdog {
   /** the root's tick listener */
@@ -19,20 +19,7 @@ export interface FrameRateWatchdog {
 export function createFrameRateWatchdog(now: () => number = Date.now): FrameRateWatchdog {
   let previous = now();
   let hidden = false;
-  // a long gap waits here until the next one shows whether it was a pause
-  let held: number | null = null;
   const intervals: number[] = [];
-
-  const record = (gap: number): void => {
-    intervals.push(gap);
-    if (intervals.length <= WINDOW_TICKS) return;
-    intervals.shift();
-    const mean = intervals.reduce((s, d) => s + d, 0) / intervals.length;
-    if (1000 / mean < MIN_FPS) {
-      const smoke = g().smokeEmitter;
-      if (smoke) smoke.active = false;
-    }
-  };
 
   return {
     onHidden() {
@@ -44,16 +31,16 @@ export function createFrameRateWatchdog(now: () => number = Date.now): FrameRate
       previous = t;
       if (hidden) {
         hidden = false;
-        held = null;
         return;
       }
-      if (gap <= PAUSE_GAP_MS) {
-        held = null;
-        record(gap);
-        return;
+      intervals.push(Math.min(gap, MAX_COUNTED_GAP_MS));
+      if (intervals.length <= WINDOW_TICKS) return;
+      intervals.shift();
+      const mean = intervals.reduce((s, d) => s + d, 0) / intervals.length;
+      if (1000 / mean < MIN_FPS) {
+        const smoke = g().smokeEmitter;
+        if (smoke) smoke.active = false;
       }
-      if (held !== null) record(held);
-      held = gap;
     },
   };
 }

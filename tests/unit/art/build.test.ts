@@ -13,7 +13,8 @@ describe('art build', () => {
     const second = await buildArt();
     expect(second.skipped).toBe(true);
     expect(second.files.map((f) => f.path).sort()).toEqual(first.files.map((f) => f.path).sort());
-    expect(second.files).toHaveLength(19);
+    // 14 pictures with their 14 hit masks, the logo, the icon and 4 theme tiles
+    expect(second.files).toHaveLength(34);
   }, 180_000);
 
   it('writes atlas images large enough for their frames and the backdrop at its nominal size', async () => {

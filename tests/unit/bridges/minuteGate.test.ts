@@ -74,6 +74,26 @@ describe('minute gate', () => {
       expect(done).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['throws on every call', () => safeStorage(() => broken)],
+      ['drops every write', () => ({ getItem: () => '30', setItem: () => {} })],
+    ])('still holds the gate for the life of the page when storage %s', (_name, make) => {
+      const storage: StorageLike = make();
+      const ads = nativeAds();
+      const gate = createInterstitialRequest({ storage, native: () => ads });
+      vi.setSystemTime(new Date('2024-05-01T10:05:00'));
+      gate(() => {});
+      vi.setSystemTime(new Date('2024-05-01T10:05:40'));
+      gate(() => {});
+      vi.setSystemTime(new Date('2024-05-01T11:05:10'));
+      gate(() => {});
+      expect(ads.hienquangcaongan).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(new Date('2024-05-01T11:06:00'));
+      gate(() => {});
+      gate(() => {});
+      expect(ads.hienquangcaongan).toHaveBeenCalledTimes(2);
+    });
+
     it('survives a page whose localStorage getter itself throws', () => {
       const page = {} as Window;
       Object.defineProperty(page, 'localStorage', {

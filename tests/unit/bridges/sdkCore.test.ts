@@ -133,6 +133,32 @@ describe('SDK core', () => {
       expect(await isSettled(second)).toBe(false);
     });
 
+    it.each(['vantusdk', 'vantusdkbridge'])('takes a parent reply of type %s, one reward per reply', async (type) => {
+      const { host, core } = setUp();
+      const claim = core.rewardedBreak();
+      const stranger = { postMessage: vi.fn() };
+      host.reply({ type, event: 'rewardedBreakResolve', data: true }, stranger);
+      expect(await isSettled(claim)).toBe(false);
+      host.reply({ type, event: 'rewardedBreakResolve', data: true });
+      expect(await isSettled(claim)).toBe(true);
+      expect(await claim).toBe(true);
+      const next = core.rewardedBreak();
+      host.reply({ type: 'vantusdk', event: 'rewardedBreakResolve', data: false });
+      host.reply({ type: 'vantusdkbridge', event: 'rewardedBreakResolve', data: true });
+      expect(await next).toBe(false);
+      const later = core.rewardedBreak();
+      expect(await isSettled(later)).toBe(false);
+    });
+
+    it('ignores replies of another form or kind', async () => {
+      const { host, core } = setUp();
+      const claim = core.rewardedBreak();
+      host.reply({ type: 'vantusdkbridge', event: 'commercialBreakResolve', data: true });
+      host.reply({ type: 'other', event: 'rewardedBreakResolve', data: true });
+      host.reply({ event: 'rewardedBreakResolve', data: true });
+      expect(await isSettled(claim)).toBe(false);
+    });
+
     it('grants nothing on a top-level page', async () => {
       const host = makeHost({ topLevel: true });
       expect(await createSdkCore(host).rewardedBreak()).toBe(false);

@@ -42,6 +42,9 @@ describe('frame-rate watchdog', () => {
     ['a few lone pauses apart', true, [...ticks(30, 41.7), 900, ...ticks(30, 41.7), 600, ...ticks(30, 41.7), 2000, ...ticks(30, 41.7)]],
     ['a device stuck at 3 fps', false, ticks(60, 333)],
     ['a device alternating hitches and fast frames', false, Array.from({ length: 120 }, (_, i) => (i % 2 ? 20 : 240))],
+    ['one 3 s stall, then one 300 ms tick', true, [...ticks(60, 41.7), 3000, 300, ...ticks(60, 41.7)]],
+    ['a 300 ms stall on every other tick', false, Array.from({ length: 120 }, (_, i) => (i % 2 ? 41.7 : 300))],
+    ['a 3 s stall on every other tick', false, Array.from({ length: 120 }, (_, i) => (i % 2 ? 41.7 : 3000))],
   ])('%s: smoke still on: %s', (_name, on, steps) => {
     expect(smokeAfter(steps)).toBe(on);
   });

@@ -1,0 +1,127 @@
+// Hit masks made when the art is built: for each frame of an image, which pixels are drawn
+// (alpha above zero), as run lengths per row. The page reads these instead of the pictures'
+// pixels, which a page may not read back (an opaque origin taints every canvas it draws on).
+
+/** The mask file that sits beside each picture: "images/X.png?v" has "images/X.mask?v". */
+export function maskUrlOf(pictureUrl: string): string {
+  return pictureUrl.replace(/\.png(?=\?|$)/, '.mask');
+}
+
+/** A pixel counts as drawn for hit tests when its alpha is above this. */
+export const DRAWN_ALPHA_ABOVE = 0;
+
+/** A frame rectangle of an image: x, y, width, height. */
+export type FrameRect = readonly number[];
+
+function pushVarint(out: number[], n: number): void {
+  while (n >= 0x80) {
+    out.push((n & 0x7f) | 0x80);
+    n >>>= 7;
+  }
+  out.push(n);
+}
+
+/**
+ * Layout: frame count; then per frame its width and height and, per row, the number of runs
+ * followed by the runs, alternately clear and drawn, clear first (a row that starts drawn
+ * starts with an empty clear run). All numbers are unsigned LEB128 varints.
+ */
+export function encodeAlphaRuns(rgba: ArrayLike<number>, imageWidth: number, frames: readonly FrameRect[]): Uint8Array {
+  const out: number[] = [];
+  pushVarint(out, frames.length);
+  for (const [fx, fy, w, h] of frames as [number, number, number, number][]) {
+    pushVarint(out, w);
+    pushVarint(out, h);
+    const runs: number[] = [];
+    for (let y = 0; y < h; y++) {
+      runs.length = 0;
+      let drawn = false;
+      let run = 0;
+      const row = ((fy + y) * imageWidth + fx) * 4 + 3;
+      for (let x = 0; x < w; x++) {
+        const d = rgba[row + x * 4]! > DRAWN_ALPHA_ABOVE;
+        if (d !== drawn) {
+          runs.push(run);
+          run = 0;
+          drawn = d;
+        }
+        run++;
+      }
+      runs.push(run);
+      pushVarint(out, runs.length);
+      for (const r of runs) pushVarint(out, r);
+    }
+  }
+  return Uint8Array.from(out);
+}
+
+/** One frame's mask, one bit a pixel, unpacked from its runs the first time it is asked. */
+export interface FrameMask {
+  readonly width: number;
+  readonly height: number;
+  drawn(x: number, y: number): boolean;
+}
+
+class Reader {
+  constructor(
+    readonly bytes: Uint8Array,
+    public at = 0,
+  ) {}
+  next(): number {
+    let n = 0;
+    let shift = 0;
+    for (;;) {
+      const b = this.bytes[this.at++];
+      if (b === undefined) throw new Error('mask data ends early');
+      n += (b & 0x7f) * 2 ** shift;
+      if (b < 0x80) return n;
+      shift += 7;
+    }
+  }
+}
+
+class LazyFrameMask implements FrameMask {
+  private bits: Uint8Array | null = null;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    private bytes: Uint8Array,
+    private start: number,
+  ) {}
+
+  drawn(x: number, y: number): boolean {
+    if (!this.bits) this.bits = this.unpack();
+    const bits = this.bits;
+    const i = y * this.width + x;
+    return (bits[i >> 3]! & (1 << (i & 7))) !== 0;
+  }
+
+  private unpack(): Uint8Array {
+    const bits = new Uint8Array(Math.ceil((this.width * this.height) / 8));
+    const r = new Reader(this.bytes, this.start);
+    for (let y = 0; y < this.height; y++) {
+      const count = r.next();
+      let i = y * this.width;
+      for (let k = 0; k < count; k++) {
+        const run = r.next();
+        if (k & 1) for (let e = i + run; i < e; i++) bits[i >> 3]! |= 1 << (i & 7);
+        else i += run;
+      }
+    }
+    return bits;
+  }
+}
+
+/** The frame masks of one mask file, in frame order. */
+export function decodeAlphaRuns(bytes: Uint8Array): FrameMask[] {
+  const r = new Reader(bytes);
+  const frames: FrameMask[] = [];
+  const count = r.next();
+  for (let f = 0; f < count; f++) {
+    const w = r.next();
+    const h = r.next();
+    frames.push(new LazyFrameMask(w, h, bytes, r.at));
+    for (let y = 0; y < h; y++) for (let k = r.next(); k > 0; k--) r.next();
+  }
+  return frames;
+}

@@ -1,0 +1,256 @@
+// The built page where hosts put it: in a sub-folder, in a sandboxed frame, on a slow or broken
+// network, on a screen whose pixel ratio changes; and a fault in one tick does not stop the game.
+import { resolve } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { GAME_FOLDER, serveInFolder } from './folderHost';
+import { assert, waitForGame, waitTicks, type TestContext } from './harness';
+
+const DIST = resolve(import.meta.dirname, '../../dist');
+
+type Root = { currentFrame: number; isPlaying: boolean };
+
+/** Every error the window's "error" event sees, in every frame, from the first script on. */
+async function recordWindowErrors(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { hostErrors: string[] };
+    w.hostErrors = [];
+    window.addEventListener('error', (e) => w.hostErrors.push(String(e.error ?? e.message)));
+  });
+}
+
+const hostErrors = (f: Page | Frame): Promise<string[]> => f.evaluate(() => (window as unknown as { hostErrors: string[] }).hostErrors);
+
+/** Page coordinates of the middle of what a root instance path draws, inside `frame`. */
+async function whereIs(frame: Frame, path: string): Promise<{ x: number; y: number }> {
+  const p = await frame.evaluate((names) => {
+    const w = window as unknown as { exportRoot: { named: Record<string, unknown> }; canvas: HTMLCanvasElement };
+    let o = w.exportRoot as unknown as {
+      named: Record<string, unknown>;
+      getBounds(): { x: number; y: number; width: number; height: number };
+      localToGlobal(x: number, y: number): { x: number; y: number };
+    };
+    for (const part of names.split('.')) o = o.named[part] as typeof o;
+    const b = o.getBounds();
+    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+    const r = w.canvas.getBoundingClientRect();
+    return { x: r.left + (g.x * r.width) / w.canvas.width, y: r.top + (g.y * r.height) / w.canvas.height };
+  }, path);
+  const el = await frame.frameElement().catch(() => null);
+  const box = el && frame.parentFrame() ? await el.boundingBox() : null;
+  return { x: p.x + (box?.x ?? 0), y: p.y + (box?.y ?? 0) };
+}
+
+async function click(page: Page, frame: Frame, path: string): Promise<void> {
+  const p = await whereIs(frame, path);
+  await page.mouse.click(p.x, p.y);
+}
+
+async function waitForStop(frame: Frame, f: number, timeout = 30000): Promise<void> {
+  await frame.waitForFunction(
+    (n) => {
+      const r = (window as unknown as { exportRoot?: Root }).exportRoot;
+      return !!r && r.currentFrame === n && !r.isPlaying;
+    },
+    f,
+    { timeout },
+  );
+}
+
+/** Requests that failed or were answered with an error status. */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.url()} ${r.status()}`);
+  });
+  return failed;
+}
+
+export async function playsFromASubFolderOfTheHost(ctx: TestContext): Promise<void> {
+  const { server, origin } = await serveInFolder(DIST);
+  try {
+    const page = await ctx.page();
+    const failed = failedRequests(page);
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!new URL(r.url()).pathname.startsWith(GAME_FOLDER) && r.url().startsWith(origin)) outside.push(r.url());
+    });
+    await page.goto(`${origin}${GAME_FOLDER}index.html`);
+    await waitForGame(page);
+    await waitForStop(page.mainFrame(), 0);
+    await click(page, page.mainFrame(), 'play_btn');
+    await waitForStop(page.mainFrame(), 39);
+    // the theme pictures and the song are fetched once play starts
+    await waitTicks(page, 12);
+    assert(outside.length === 0, `requests outside the game's folder: ${outside.join(', ')}`);
+    assert(failed.length === 0, `failed requests: ${failed.join(', ')}`);
+    assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+    await page.context().close();
+  } finally {
+    server.close();
+  }
+}
+
+export async function opensTheKitInAFrameSandboxedWithoutSameOrigin(ctx: TestContext): Promise<void> {
+  // both renderers: the 2D canvas reads no pixels back, WebGL uploads pictures it may use
+  const parent = (renderer: string) => `<!DOCTYPE html><html><body style="margin:0">
+<iframe sandbox="allow-scripts" src="ferrokin/index.html?renderer=${renderer}" style="position:absolute;left:10px;top:20px;width:960px;height:540px;border:0"></iframe>
+</body></html>`;
+  const { server, origin } = await serveInFolder(DIST, { '/games/canvas.html': parent('canvas'), '/games/webgl.html': parent('webgl') });
+  try {
+    for (const renderer of ['canvas', 'webgl']) {
+      const page = await ctx.page({ width: 1000, height: 600 });
+      await recordWindowErrors(page);
+      await page.goto(`${origin}/games/${renderer}.html`);
+      const game = page.frames().find((f) => f !== page.mainFrame())!;
+      assert(game, 'the game frame');
+      assert((await game.evaluate(() => self.origin)) === 'null', 'the frame has an opaque origin');
+      await waitForStop(game, 0);
+      await click(page, game, 'play_btn');
+      await waitForStop(game, 39);
+      await click(page, game, 'Full_scene_1.scene_1.Pack');
+      await game.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 45, null, { timeout: 10000 });
+      const errors = await hostErrors(game);
+      assert(errors.length === 0, `${renderer}: errors in the frame: ${errors.slice(0, 2).join('; ')}`);
+      await page.context().close();
+    }
+  } finally {
+    server.close();
+  }
+}
+
+export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  await recordWindowErrors(page);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  await waitForStop(page.mainFrame(), 0);
+  await click(page, page.mainFrame(), 'play_btn');
+  await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 2);
+  const from = await page.evaluate(() => {
+    const root = (
+      window as unknown as {
+        exportRoot: Root & { addEventListener(t: string, f: () => void): void; def: { scripts?: Record<number, unknown> } };
+      }
+    ).exportRoot;
+    root.addEventListener('tick', () => {
+      throw new Error('listener fault');
+    });
+    const at = root.currentFrame + 3;
+    root.def.scripts = {
+      ...root.def.scripts,
+      [at]: () => {
+        throw new Error('script fault');
+      },
+    };
+    return root.currentFrame;
+  });
+  await page.waitForFunction((f) => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > f + 10, from, {
+    timeout: 5000,
+  });
+  const errors = await hostErrors(page);
+  assert(
+    errors.some((e) => e.includes('listener fault')),
+    `the listener's error reaches the window: ${errors.slice(0, 3)}`,
+  );
+  assert(
+    errors.some((e) => e.includes('script fault')),
+    `the script's error reaches the window: ${errors.slice(0, 3)}`,
+  );
+  await page.context().close();
+}
+
+export async function aNormalLoadHasNoFailedRequest(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  const failed = failedRequests(page);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  // late requests (theme pictures, the song) have had their time
+  await waitTicks(page, 12);
+  await page.waitForLoadState('networkidle');
+  assert(failed.length === 0, `failed requests: ${failed.join(', ')}`);
+  // the icon a browser with tabs fetches (headless does not): the page's own, else /favicon.ico
+  const icon = await page.evaluate(() => (document.querySelector('link[rel~="icon"]') as HTMLLinkElement | null)?.href ?? '/favicon.ico');
+  const res = await page.request.get(new URL(icon, page.url()).href);
+  assert(res.status() === 200 && res.headers()['content-type'] === 'image/png', `icon ${icon}: ${res.status()}`);
+  await page.context().close();
+}
+
+export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: TestContext): Promise<void> {
+  const page = await ctx.page({ width: 960, height: 540 }, 1);
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  const cdp = await page.context().newCDPSession(page);
+  for (const [ratio, width] of [
+    [2, 1920],
+    [1.5, 1440],
+    [1, 960],
+  ] as const) {
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 960, height: 540, deviceScaleFactor: ratio, mobile: false });
+    await page
+      .waitForFunction((w) => (document.getElementById('canvas') as HTMLCanvasElement).width === w, width, { timeout: 3000 })
+      .catch(() => {});
+    const got = await page.evaluate(() => ({
+      w: (document.getElementById('canvas') as HTMLCanvasElement).width,
+      s: (window as unknown as { stage: { scaleX: number } }).stage.scaleX,
+    }));
+    assert(got.w === width && Math.abs(got.s - ratio) < 1e-6, `at ratio ${ratio}: canvas ${got.w} px, stage scale ${got.s}`);
+  }
+  await page.context().close();
+}
+
+const FAILURE = 'The game could not load. Check your connection and try again.';
+
+export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: TestContext): Promise<void> {
+  // each fault strikes the first load only, so that trying again succeeds
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    // one sound that never answers: the bar stops just short of its end
+    [
+      'a file that never answers',
+      async (page) => {
+        let first = true;
+        await page.route('**/sounds/Beepwav.mp3*', (r) => {
+          if (!first) return r.continue();
+          first = false;
+        });
+      },
+    ],
+    [
+      'a missing library script',
+      async (page) => {
+        let first = true;
+        await page.route(/\/Ferrokin$/, (r) => {
+          if (!first) return r.continue();
+          first = false;
+          return r.fulfill({ status: 404, body: '' });
+        });
+      },
+    ],
+  ];
+  for (const [name, fault] of cases) {
+    const page = await ctx.page();
+    await fault(page);
+    await page.goto(`${ctx.url}?loadWait=1500`);
+    const message = page.locator('.loadFailure');
+    await message.waitFor({ timeout: 10000 }).catch(() => {});
+    assert(await message.isVisible(), `${name}: a message shows`);
+    assert(((await message.textContent()) ?? '').includes(FAILURE), `${name}: says what happened`);
+    assert(!(await page.evaluate(() => !!(window as unknown as { stage?: unknown }).stage)), `${name}: the game has not started`);
+    // "Try again" loads the page again
+    await Promise.all([page.waitForEvent('framenavigated', { timeout: 5000 }), message.getByRole('button', { name: 'Try again' }).click()]);
+    await waitForGame(page);
+    assert((await page.locator('.loadFailure').count()) === 0, `${name}: no message once loaded`);
+    await page.context().close();
+  }
+}
+
+export async function aMissingPictureStillLetsTheGameStart(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  await page.route('**/images/CachedBmp_498.png*', (r) => r.fulfill({ status: 404, body: '' }));
+  await page.goto(`${ctx.url}?loadWait=1500`);
+  await waitForGame(page);
+  // longer than the shortened load wait: a message would have shown by now
+  await waitTicks(page, 48);
+  assert((await page.locator('.loadFailure').count()) === 0, 'no failure message');
+  await page.context().close();
+}
