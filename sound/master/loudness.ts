@@ -1,13 +1,12 @@
 // Programme loudness after ITU-R BS.1770: K-weighting, 400 ms blocks every 100 ms,
 // an absolute gate at -70 LUFS and a relative gate 10 LU under the ungated level.
+import { type Biquad, runBiquad } from '../synth/filters';
 import { SAMPLE_RATE } from '../synth/rate';
 
 const BLOCK_SECONDS = 0.4;
 const STEP_SECONDS = 0.1;
 const ABSOLUTE_GATE = -70;
 const RELATIVE_GATE = -10;
-
-type Biquad = readonly [b0: number, b1: number, b2: number, a1: number, a2: number];
 
 /** The two K-weighting stages (a high shelf for the head, a high-pass for the low end), at any rate. */
 function kWeightingStages(rate: number): readonly [Biquad, Biquad] {
@@ -33,24 +32,6 @@ function kWeightingStages(rate: number): readonly [Biquad, Biquad] {
   return [shelf, highpass];
 }
 
-function run(input: Float64Array, [b0, b1, b2, a1, a2]: Biquad): Float64Array {
-  const out = new Float64Array(input.length);
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < input.length; i++) {
-    const x = input[i]!;
-    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[i] = y;
-  }
-  return out;
-}
-
 /** Mean square of the K-weighted signal in each 400 ms block. */
 function blockPowers(samples: Float32Array, rate: number): number[] {
   const block = Math.round(BLOCK_SECONDS * rate);
@@ -59,7 +40,7 @@ function blockPowers(samples: Float32Array, rate: number): number[] {
   const padded = new Float64Array(Math.max(block, samples.length));
   padded.set(samples);
   const [shelf, highpass] = kWeightingStages(rate);
-  const weighted = run(run(padded, shelf), highpass);
+  const weighted = runBiquad(runBiquad(padded, shelf), highpass);
   const squares = new Float64Array(weighted.length + 1);
   for (let i = 0; i < weighted.length; i++) squares[i + 1] = squares[i]! + weighted[i]! * weighted[i]!;
   const powers: number[] = [];

@@ -3,6 +3,28 @@ import { SAMPLE_RATE } from './rate';
 
 export type FilterType = 'lowpass' | 'highpass' | 'bandpass';
 
+/** Normalised biquad coefficients (a0 divided out). */
+export type Biquad = readonly [b0: number, b1: number, b2: number, a1: number, a2: number];
+
+/** A new buffer: the input through one fixed biquad, in double precision (for cascades and measurements). */
+export function runBiquad(input: Float64Array, [b0, b1, b2, a1, a2]: Biquad): Float64Array {
+  const out = new Float64Array(input.length);
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < input.length; i++) {
+    const x = input[i]!;
+    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
 /** How often a moving cutoff recomputes its coefficients; fine enough to sound smooth. */
 const UPDATE_EVERY = 16;
 

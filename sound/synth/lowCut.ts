@@ -1,3 +1,4 @@
+import { runBiquad } from './filters';
 import { SAMPLE_RATE } from './rate';
 
 /** Corner of the low cut: below the lowest note any sound means to play, above rumble and DC. */
@@ -14,21 +15,7 @@ function highpassStage(input: Float64Array, hz: number, q: number): Float64Array
   const b1 = -(1 + cos) / a0;
   const a1 = (-2 * cos) / a0;
   const a2 = (1 - alpha) / a0;
-  const out = new Float64Array(input.length);
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < input.length; i++) {
-    const x = input[i]!;
-    const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[i] = y;
-  }
-  return out;
+  return runBiquad(input, [b0, b1, b0, a1, a2]);
 }
 
 /**
