@@ -3,6 +3,7 @@
 import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { GAME_FOLDER, serveInFolder } from './folderHost';
+import { clickOn, waitForStop } from './gamePoints';
 import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 const DIST = resolve(import.meta.dirname, '../../dist');
@@ -19,42 +20,6 @@ async function recordWindowErrors(page: Page): Promise<void> {
 }
 
 const hostErrors = (f: Page | Frame): Promise<string[]> => f.evaluate(() => (window as unknown as { hostErrors: string[] }).hostErrors);
-
-/** Page coordinates of the middle of what a root instance path draws, inside `frame`. */
-async function whereIs(frame: Frame, path: string): Promise<{ x: number; y: number }> {
-  const p = await frame.evaluate((names) => {
-    const w = window as unknown as { exportRoot: { named: Record<string, unknown> }; canvas: HTMLCanvasElement };
-    let o = w.exportRoot as unknown as {
-      named: Record<string, unknown>;
-      getBounds(): { x: number; y: number; width: number; height: number };
-      localToGlobal(x: number, y: number): { x: number; y: number };
-    };
-    for (const part of names.split('.')) o = o.named[part] as typeof o;
-    const b = o.getBounds();
-    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-    const r = w.canvas.getBoundingClientRect();
-    return { x: r.left + (g.x * r.width) / w.canvas.width, y: r.top + (g.y * r.height) / w.canvas.height };
-  }, path);
-  const el = await frame.frameElement().catch(() => null);
-  const box = el && frame.parentFrame() ? await el.boundingBox() : null;
-  return { x: p.x + (box?.x ?? 0), y: p.y + (box?.y ?? 0) };
-}
-
-async function click(page: Page, frame: Frame, path: string): Promise<void> {
-  const p = await whereIs(frame, path);
-  await page.mouse.click(p.x, p.y);
-}
-
-async function waitForStop(frame: Frame, f: number, timeout = 30000): Promise<void> {
-  await frame.waitForFunction(
-    (n) => {
-      const r = (window as unknown as { exportRoot?: Root }).exportRoot;
-      return !!r && r.currentFrame === n && !r.isPlaying;
-    },
-    f,
-    { timeout },
-  );
-}
 
 /** Requests that failed or were answered with an error status. */
 function failedRequests(page: Page): string[] {
@@ -78,7 +43,7 @@ export async function playsFromASubFolderOfTheHost(ctx: TestContext): Promise<vo
     await page.goto(`${origin}${GAME_FOLDER}index.html`);
     await waitForGame(page);
     await waitForStop(page.mainFrame(), 0);
-    await click(page, page.mainFrame(), 'play_btn');
+    await clickOn(page, page.mainFrame(), 'play_btn');
     await waitForStop(page.mainFrame(), 39);
     // the theme pictures and the song are fetched once play starts
     await waitTicks(page, 12);
@@ -106,9 +71,9 @@ export async function opensTheKitInAFrameSandboxedWithoutSameOrigin(ctx: TestCon
       assert(game, 'the game frame');
       assert((await game.evaluate(() => self.origin)) === 'null', 'the frame has an opaque origin');
       await waitForStop(game, 0);
-      await click(page, game, 'play_btn');
+      await clickOn(page, game, 'play_btn');
       await waitForStop(game, 39);
-      await click(page, game, 'Full_scene_1.scene_1.Pack');
+      await clickOn(page, game, 'Full_scene_1.scene_1.Pack');
       await game.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 45, null, { timeout: 10000 });
       const errors = await hostErrors(game);
       assert(errors.length === 0, `${renderer}: errors in the frame: ${errors.slice(0, 2).join('; ')}`);
@@ -125,7 +90,7 @@ export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Pr
   await page.goto(ctx.url);
   await waitForGame(page);
   await waitForStop(page.mainFrame(), 0);
-  await click(page, page.mainFrame(), 'play_btn');
+  await clickOn(page, page.mainFrame(), 'play_btn');
   await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 2);
   const from = await page.evaluate(() => {
     const root = (

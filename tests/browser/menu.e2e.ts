@@ -1,6 +1,7 @@
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { assert, waitForGame, waitTicks, type TestContext } from './harness';
+import { pointOn } from './gamePoints';
 
 interface MenuWindow {
   exportRoot: {
@@ -18,17 +19,7 @@ interface MenuWindow {
 }
 
 /** Page CSS point over the middle of a root instance's drawn box. */
-async function pointOver(page: Page, name: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((n) => {
-    const w = window as unknown as MenuWindow;
-    const o = w.exportRoot.named[n]!;
-    const b = o.getBounds()!;
-    const p = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-    const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-    const r = canvas.getBoundingClientRect();
-    return { x: r.left + (p.x * r.width) / canvas.width, y: r.top + (p.y * r.height) / canvas.height };
-  }, name);
-}
+const pointOver = (page: Page, name: string) => pointOn(page, name);
 
 const inMenu = (page: Page) =>
   page.evaluate(() => {

@@ -1,46 +1,16 @@
 // A player's road by pointer: Play, the kit box, every pick stop (one wrong pick at 152, where the score can pay),
 // the mini-game stops skipped with Ctrl+Space, then an attack from the action menu.
 import type { Page } from 'playwright-core';
+import { clickOn, waitForStop } from './gamePoints';
 import { assert, waitForGame, type TestContext } from './harness';
 
 type Root = { currentFrame: number; isPlaying: boolean };
-
-/** Client coordinates of the centre of a named instance, found by a path of instance names from the root. */
-async function whereIs(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((p) => {
-    const w = window as unknown as { exportRoot: { named: Record<string, unknown> }; canvas: HTMLCanvasElement };
-    let o = w.exportRoot as unknown as {
-      named: Record<string, unknown>;
-      getBounds(): { x: number; y: number; width: number; height: number };
-      localToGlobal(x: number, y: number): { x: number; y: number };
-    };
-    for (const part of p.split('.')) o = o.named[part] as typeof o;
-    const b = o.getBounds();
-    const g = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-    const r = w.canvas.getBoundingClientRect();
-    return { x: r.left + (g.x * r.width) / w.canvas.width, y: r.top + (g.y * r.height) / w.canvas.height };
-  }, path);
-}
-
-async function waitForStop(page: Page, frame: number, timeout = 30000): Promise<void> {
-  await page.waitForFunction(
-    (f) => {
-      const r = (window as unknown as { exportRoot: Root }).exportRoot;
-      return r.currentFrame === f && !r.isPlaying;
-    },
-    frame,
-    { timeout },
-  );
-}
 
 async function score(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { score: number }).score);
 }
 
-async function clickAt(page: Page, path: string): Promise<void> {
-  const p = await whereIs(page, path);
-  await page.mouse.click(p.x, p.y);
-}
+const clickAt = (page: Page, path: string): Promise<void> => clickOn(page, page, path);
 
 const PICKS: [stop: number, button: string][] = [
   [103, 'Frame3_button'],

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
+import { pointOn } from './gamePoints';
 import { assert, waitTicks, type TestContext } from './harness';
 
 const PARENT = readFileSync(resolve(import.meta.dirname, 'fixtures/portalParent.html'), 'utf8');
@@ -52,21 +53,7 @@ const events = async (page: Page, from = 0): Promise<string[]> => (await log(pag
 
 /** Click the middle of what a root instance (or a path of names below it) draws, through the parent page. */
 async function clickIn(page: Page, game: Frame, path: readonly string[], holder?: string): Promise<void> {
-  const where = () =>
-    game.evaluate(
-      ([names, clip]) => {
-        const root = (window as unknown as GameWindow).exportRoot;
-        let o: Located = clip ? root.children.find((c) => c.def?.name === clip)! : root.named[names[0]!]!;
-        for (const n of clip ? names : names.slice(1)) o = o.get(n);
-        const b = o.getBounds()!;
-        const s = o.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
-        const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-        const r = canvas.getBoundingClientRect();
-        const inside = s.x > 0 && s.y > 0 && s.x < canvas.width && s.y < canvas.height;
-        return { x: r.left + (s.x * r.width) / canvas.width, y: r.top + (s.y * r.height) / canvas.height, inside };
-      },
-      [path, holder] as const,
-    );
+  const where = () => pointOn(game, path.join('.'), { under: holder });
   // a continue button may still be rising into view
   let p = await where();
   for (let i = 0; i < 50 && !p.inside; i++) {
@@ -74,8 +61,7 @@ async function clickIn(page: Page, game: Frame, path: readonly string[], holder?
     p = await where();
   }
   assert(p.inside, `${path.join('.')} never came into view`);
-  const box = (await (await game.frameElement()).boundingBox())!;
-  await page.mouse.click(box.x + p.x, box.y + p.y);
+  await page.mouse.click(p.x, p.y);
 }
 
 const rootState = (game: Frame) =>

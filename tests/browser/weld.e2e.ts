@@ -1,6 +1,7 @@
 // The first mini-game's weld stage played with the mouse in a scaled window: the tray's
 // welding laser is picked by a click and the seam is welded by a held sweep.
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { pointOn } from './gamePoints';
 import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 type Clip = {
@@ -14,21 +15,7 @@ type Clip = {
 };
 
 /** Client point of a local point of the instance found by a path of names under MiniGame_1. */
-async function clientPoint(page: Page | Frame, path: string, local?: [number, number]): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([p, l]) => {
-      const w = window as unknown as { exportRoot: Clip; canvas: HTMLCanvasElement };
-      let o = w.exportRoot.children.find((c) => c.def?.name === 'MiniGame_1')!;
-      for (const n of p.split('.')) o = o.named[n]!;
-      const b = o.getBounds();
-      const [lx, ly] = l ?? [b.x + b.width / 2, b.y + b.height / 2];
-      const g = o.localToGlobal(lx, ly);
-      const r = w.canvas.getBoundingClientRect();
-      return { x: r.left + (g.x * r.width) / w.canvas.width, y: r.top + (g.y * r.height) / w.canvas.height };
-    },
-    [path, local] as const,
-  );
-}
+const clientPoint = (page: Page, path: string, local?: [number, number]) => pointOn(page, path, { under: 'MiniGame_1', local });
 
 const gameState = (page: Page) =>
   page.evaluate(() => {
