@@ -7,7 +7,12 @@ export interface TestContext {
   browser: Browser;
   url: string;
   /** a fresh page that records page errors */
-  page(viewport?: { width: number; height: number }, deviceScaleFactor?: number, userAgent?: string): Promise<Page & { errors: string[] }>;
+  page(
+    viewport?: { width: number; height: number },
+    deviceScaleFactor?: number,
+    userAgent?: string,
+    hasTouch?: boolean,
+  ): Promise<Page & { errors: string[] }>;
 }
 
 export function assert(cond: unknown, message: string): asserts cond {

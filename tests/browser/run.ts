@@ -16,8 +16,14 @@ function contextFor(browser: Browser, url: string): TestContext {
   return {
     browser,
     url,
-    async page(viewport = { width: 960, height: 540 }, deviceScaleFactor = 1, userAgent?: string) {
-      const context = await browser.newContext({ viewport, deviceScaleFactor, ...(userAgent ? { userAgent } : {}) });
+    async page(viewport = { width: 960, height: 540 }, deviceScaleFactor = 1, userAgent?: string, hasTouch = false) {
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor,
+        hasTouch,
+        isMobile: hasTouch,
+        ...(userAgent ? { userAgent } : {}),
+      });
       // tsx keeps function names with a helper the page lacks; in-page callbacks that name a function need it
       await context.addInitScript('globalThis.__name ??= (fn) => fn;');
       const page = (await context.newPage()) as Awaited<ReturnType<TestContext['page']>>;
