@@ -1,32 +1,25 @@
-// Screenshots of the built game at given root frames: npx tsx tools/shot.ts [frame ...]
-// Writes tests/browser/out/frame-<f>.png (run `npm run build` first).
-import { mkdirSync } from 'node:fs';
+// Screenshots of the built game at given root frames: npx tsx tools/shot.ts [frame[:ticks] ...]
+// Writes tests/browser/out/frame-<f>.png (run `npm run build` first). Each frame is reached on a
+// fresh pinned page as the picture tests reach theirs, its clips run `ticks` ticks (12 unless given).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serveStatic } from './staticServer';
-import { launch, waitForGame } from './chromium';
+import { launch } from './chromium';
+import { pinnedPage, reachFrame, stagePicture, startPinned } from './frames';
 
-const frames = process.argv.slice(2).map(Number);
+const asked = process.argv.slice(2).map((a) => a.split(':').map(Number) as [number, number?]);
 const out = resolve(import.meta.dirname, '../tests/browser/out');
 mkdirSync(out, { recursive: true });
 const { server, url } = await serveStatic(resolve(import.meta.dirname, '../dist'));
 const browser = await launch();
-const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-page.on('pageerror', (e) => console.log('page error:', String(e)));
-await page.goto(url);
-await waitForGame(page);
-await page.waitForTimeout(500);
-for (const f of frames.length ? frames : [0]) {
-  await page.evaluate((frame) => {
-    const w = window as unknown as { exportRoot: { gotoAndStop(f: number): void }; stage: { update(): void }; themeGrid?: HTMLElement };
-    // past the title the theme picker is gone
-    if (w.themeGrid && frame > 0) w.themeGrid.style.display = 'none';
-    // the title is where the game starts; entering frame 0 again would install the runtime twice
-    if (frame > 0) w.exportRoot.gotoAndStop(frame);
-    w.stage.update();
-  }, f);
-  await page.waitForTimeout(150);
-  await page.screenshot({ path: resolve(out, `frame-${f}.png`) });
-  console.log(`frame-${f}.png`);
+for (const [frame, ticks = 12] of asked.length ? asked : [[0] as [number]]) {
+  const page = await pinnedPage(browser);
+  page.on('pageerror', (e) => console.log('page error:', String(e)));
+  await startPinned(page, url);
+  await reachFrame(page, frame, ticks);
+  writeFileSync(resolve(out, `frame-${frame}.png`), await stagePicture(page));
+  console.log(`frame-${frame}.png`);
+  await page.context().close();
 }
 await browser.close();
 server.close();

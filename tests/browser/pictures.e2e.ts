@@ -1,0 +1,135 @@
+// Pictures of chosen frames against the references in references/. A page is pinned (seeded chance,
+// still wall time, ticks stepped by the test) and drawn with the 2D canvas at 960 x 540, device
+// scale 1, so a frame reached the same way is the same picture on every run. A difference over the
+// tolerance fails and leaves actual, expected and diff images in out/pictures/.
+// `npm run pictures:update` (UPDATE_PICTURES=1) writes the references afresh instead.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
+import { pinnedPage, reachFrame, STAGE, stagePicture, startPinned } from '../../tools/frames';
+import { assert, type TestContext } from './harness';
+
+interface Picture {
+  name: string;
+  frame: number;
+  /** ticks the clips in the frame run before the picture */
+  ticks: number;
+}
+
+// the story's stops: the nested clips (caption, tray, buttons) settle within half a second
+const STORY: Picture[] = [
+  { name: 'title', frame: 0, ticks: 20 },
+  { name: 'parts-pick', frame: 103, ticks: 12 },
+  { name: 'package-pick', frame: 330, ticks: 12 },
+  { name: 'action-menu', frame: 747, ticks: 12 },
+];
+
+// each game at its root stop, a second in: caption up, the tool tray risen (games 1 and 3),
+// the bolt kit (2 and 4), the meter (5), the missiles and bucket (6)
+const MINI_GAMES: Picture[] = [140, 173, 230, 286, 361, 521].map((frame, i) => ({ name: `mini-game-${i + 1}`, frame, ticks: 24 }));
+
+// one busy frame of each attack, held: the root's own effect layers stand, nested clips barely start
+const ATTACKS: Picture[] = [
+  { name: 'attack-claw', frame: 778 },
+  { name: 'attack-gun', frame: 825 },
+  { name: 'attack-flame', frame: 888 },
+  { name: 'attack-rockets', frame: 990 },
+  { name: 'attack-combo', frame: 1050 },
+  { name: 'attack-bullet-rain', frame: 1145 },
+  { name: 'attack-dragon', frame: 1285 },
+  { name: 'attack-inferno', frame: 1382 },
+].map((p) => ({ ...p, ticks: 2 }));
+
+const REFERENCES = resolve(import.meta.dirname, 'references');
+const OUT = resolve(import.meta.dirname, 'out/pictures');
+const UPDATE = process.env.UPDATE_PICTURES === '1';
+/** per-pixel colour distance pixelmatch lets pass (0 to 1) */
+const THRESHOLD = 0.1;
+/** differing pixels allowed: 0.1 % of the stage */
+const MAX_DIFFERING = Math.round(STAGE.width * STAGE.height * 0.001);
+/** pages loading at once; the game's clock waits for the test, so a busy machine only slows it */
+const PAGES_AT_ONCE = 3;
+/** bits kept per colour channel: keeps the references small; steps of 16 are within the threshold */
+const BITS = 4;
+
+/** RGB at BITS per channel, opaque; references are stored this way and pictures compared so. */
+function quantised(png: Buffer): PNG {
+  const src = PNG.sync.read(png);
+  const out = new PNG({ width: src.width, height: src.height });
+  const step = 1 << (8 - BITS);
+  for (let i = 0; i < src.data.length; i += 4) {
+    for (let c = 0; c < 3; c++) out.data[i + c] = Math.floor(src.data[i + c]! / step) * step + (step >> 1);
+    out.data[i + 3] = 255;
+  }
+  return out;
+}
+
+const encode = (png: PNG): Buffer => PNG.sync.write(png, { colorType: 2, deflateLevel: 9 });
+
+/** A failing comparison's message; '' when the picture matches (or, updating, was written). */
+function compare(p: Picture, actual: PNG): string {
+  const file = resolve(REFERENCES, `${p.name}.png`);
+  const expected = existsSync(file) ? PNG.sync.read(readFileSync(file)) : null;
+  const sameSize = !!expected && expected.width === actual.width && expected.height === actual.height;
+  const diff = new PNG({ width: actual.width, height: actual.height });
+  const differing = sameSize
+    ? pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, { threshold: THRESHOLD })
+    : -1;
+  if (UPDATE) {
+    // an unchanged picture keeps its file, so a refresh touches only what moved
+    if (differing !== 0) writeFileSync(file, encode(actual));
+    if (differing !== 0) console.log(`    wrote ${relative(process.cwd(), file)}${differing > 0 ? ` (${differing} pixels differed)` : ''}`);
+    return '';
+  }
+  if (differing >= 0 && differing <= MAX_DIFFERING) return '';
+  mkdirSync(OUT, { recursive: true });
+  const base = resolve(OUT, p.name);
+  writeFileSync(`${base}-actual.png`, encode(actual));
+  if (!expected) return `${p.name} (frame ${p.frame}): no reference ${relative(process.cwd(), file)}; run npm run pictures:update`;
+  writeFileSync(`${base}-expected.png`, encode(expected));
+  if (!sameSize)
+    return `${p.name} (frame ${p.frame}): ${actual.width} x ${actual.height}, the reference is ${expected.width} x ${expected.height}`;
+  writeFileSync(`${base}-diff.png`, encode(diff));
+  return `${p.name} (frame ${p.frame}): ${differing} pixels differ (at most ${MAX_DIFFERING}); see ${relative(process.cwd(), base)}-{actual,expected,diff}.png`;
+}
+
+async function picture(ctx: TestContext, p: Picture): Promise<string> {
+  const page = await pinnedPage(ctx.browser);
+  try {
+    await startPinned(page, ctx.url);
+    await reachFrame(page, p.frame, p.ticks);
+    const failure = compare(p, quantised(await stagePicture(page)));
+    const errors = page.errors.length ? `${p.name}: page errors ${page.errors.join('; ')}` : '';
+    return [failure, errors].filter(Boolean).join('\n    ');
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Every picture of the list, a few pages at a time; one failure message for all that differ. */
+async function comparePictures(ctx: TestContext, list: Picture[]): Promise<void> {
+  mkdirSync(REFERENCES, { recursive: true });
+  const queue = [...list];
+  const failures: string[] = [];
+  const worker = async (): Promise<void> => {
+    for (let p = queue.shift(); p; p = queue.shift()) {
+      const failure = await picture(ctx, p);
+      if (failure) failures.push(failure);
+    }
+  };
+  await Promise.all(Array.from({ length: PAGES_AT_ONCE }, worker));
+  assert(failures.length === 0, `pictures differ from their references:\n    ${failures.join('\n    ')}`);
+}
+
+export async function storyStopsLookAsTheirReferences(ctx: TestContext): Promise<void> {
+  await comparePictures(ctx, STORY);
+}
+
+export async function miniGameStartsLookAsTheirReferences(ctx: TestContext): Promise<void> {
+  await comparePictures(ctx, MINI_GAMES);
+}
+
+export async function attacksLookAsTheirReferences(ctx: TestContext): Promise<void> {
+  await comparePictures(ctx, ATTACKS);
+}

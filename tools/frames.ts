@@ -1,0 +1,84 @@
+// Reaching a root frame of the built game, for screenshots and picture tests. A pinned page runs
+// on the test's clock: chance is seeded, wall time stands still and the game ticks only when told,
+// so the same frame after the same ticks is the same picture on any machine.
+import type { Browser, Page } from 'playwright-core';
+import { createRng } from '../platform/random';
+
+/** One game tick at the stage's 24 frames a second. */
+export const TICK_MS = 1000 / 24;
+export const STAGE = { width: 960, height: 540 } as const;
+
+/** Runs in the page before its scripts: fixes what would make two runs of one frame differ. */
+function pinPage({ seed, rngSource }: { seed: number; rngSource: string }): void {
+  // tsx-compiled helpers name their functions through this; the page lacks it
+  (globalThis as { __name?: unknown }).__name ??= (fn: unknown) => fn;
+  // the particle emitters and the shuffled pieces draw on Math.random
+  const make = new Function(`return (${rngSource})`)() as (seed: number) => () => number;
+  Math.random = make(seed);
+  // the frame-rate watchdog and the play timer read Date.now; with time standing still the smoke
+  // is never switched off for slowness and the time bonus is always the same
+  const frozen = Date.now();
+  Date.now = () => frozen;
+  // the page's clock is held from its first tick; reachFrame steps it
+  Object.defineProperty(window, 'ticker', {
+    configurable: true,
+    set(t: { paused: boolean }) {
+      t.paused = true;
+      Object.defineProperty(window, 'ticker', { value: t, writable: true, configurable: true, enumerable: true });
+    },
+  });
+}
+
+/** A new page at the stage's own size, device scale 1, pinned before any of the game's scripts run. */
+export async function pinnedPage(browser: Browser, seed = 1): Promise<Page & { errors: string[] }> {
+  const context = await browser.newContext({ viewport: STAGE, deviceScaleFactor: 1 });
+  await context.addInitScript(pinPage, { seed, rngSource: createRng.toString() });
+  const page = (await context.newPage()) as Page & { errors: string[] };
+  page.errors = [];
+  page.on('pageerror', (e) => page.errors.push(String(e)));
+  return page;
+}
+
+/**
+ * Load the game with the 2D canvas renderer (its pictures are the same everywhere), wait until the
+ * root is on the stage and tick once: the root's first frame installs the runtime.
+ */
+export async function startPinned(page: Page, url: string, timeout = 30000): Promise<void> {
+  const address = new URL(url);
+  address.searchParams.set('renderer', 'canvas');
+  await page.goto(address.href);
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { stage?: { children: unknown[] }; exportRoot?: unknown };
+      return !!w.stage && w.stage.children.includes(w.exportRoot) && !document.querySelector('.preloader');
+    },
+    null,
+    { timeout },
+  );
+  await page.evaluate((tickMs) => (window as unknown as { stage: { step(delta: number): void } }).stage.step(tickMs), TICK_MS);
+}
+
+/**
+ * Show root frame `frame` and let the clips in it run `ticks` ticks, then wait until it is drawn.
+ * Frame 0 is where the game starts: entering it again would install the runtime twice, so it is only held.
+ */
+export async function reachFrame(page: Page, frame: number, ticks: number): Promise<void> {
+  await page.evaluate(
+    ([frame, ticks, tickMs]) => {
+      type Clip = { gotoAndStop(f: number): void };
+      const w = window as unknown as { exportRoot: Clip; stage: { step(delta: number): void }; themeGrid?: HTMLElement };
+      // past the title the theme picker is gone
+      if (w.themeGrid) w.themeGrid.style.display = frame > 0 ? 'none' : '';
+      if (frame > 0) w.exportRoot.gotoAndStop(frame);
+      for (let i = 0; i < ticks; i++) w.stage.step(tickMs);
+      // the stage draws on the next animation frame; the second one comes after it
+      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    },
+    [frame, ticks, TICK_MS] as const,
+  );
+}
+
+/** The stage as the player sees it (the canvas with its page filter), as PNG bytes. */
+export function stagePicture(page: Page): Promise<Buffer> {
+  return page.screenshot({ clip: { x: 0, y: 0, ...STAGE }, animations: 'disabled', caret: 'hide' });
+}
