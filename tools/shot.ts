@@ -12,6 +12,8 @@ const { server, url } = await serveStatic(resolve(import.meta.dirname, '../dist'
 const browser = await launch();
 const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
 page.on('pageerror', (e) => console.log('page error:', String(e)));
+// tsx names the functions it hands to the page with a helper the page does not have
+await page.addInitScript('globalThis.__name ??= (fn) => fn;');
 await page.goto(url);
 await waitForGame(page);
 await page.waitForTimeout(500);
