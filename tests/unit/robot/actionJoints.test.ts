@@ -34,6 +34,8 @@ describe('feet on their legs', () => {
     const gaps = frames(1031, 1047).map((f) => offJoint('nearFoot', 'nearLeg', f));
     // on the foot's keys it sits exactly on the ankle; between them its straight path stays near the leg's arc
     for (const f of [1037, 1042, 1046]) expect(gaps[f - 1031], `at ${f}`).toBeLessThan(0.1);
-    gaps.forEach((g, i) => expect(g, `at ${1031 + i}`).toBeLessThan(11.5));
+    gaps.forEach((g, i) => {
+      expect(g, `at ${1031 + i}`).toBeLessThan(11.5);
+    });
   });
 });
