@@ -135,14 +135,70 @@ const TONGUE_CORE: ReadonlyArray<readonly [number, string]> = [
   [1, 'rgba(255,170,40,0)'],
 ];
 
+/** How much of the wall's height is left at x: the flames die down toward each end, over `left` and `right` of the width. */
+function tailOff(x: number, w: number, left: number, right: number): number {
+  const ease = (d: number, reach: number): number => {
+    const t = Math.min(1, Math.max(0, d / (w * reach)));
+    return t * t * (3 - 2 * t);
+  };
+  return 0.12 + 0.88 * ease(x, left) * ease(w - x, right);
+}
+
+/**
+ * Fades both ends to clear along lines that waver from row to row, so each end of
+ * the wall reads as separate licks of flame rather than a cut. `left` and `right`
+ * are the widest fades as fractions of the width.
+ */
+function raggedEnds(ctx: Ctx, w: number, h: number, left: number, right: number, rng: Rng): void {
+  // -1..1, smooth down the height, different on every bitmap
+  const wavering = () => {
+    const waves = Array.from({ length: 3 }, (_, i) => ({
+      k: ((rng.range(1, 1.8) * (i + 1)) / h) * 2 * Math.PI,
+      phase: rng() * 2 * Math.PI,
+      amp: 1 / (i + 1.5),
+    }));
+    const sum = waves.reduce((a, v) => a + v.amp, 0);
+    return (y: number) => waves.reduce((a, v) => a + v.amp * Math.sin(v.k * y + v.phase), 0) / sum;
+  };
+  const onLeft = wavering();
+  const onRight = wavering();
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-in';
+  const band = 2;
+  for (let y = 0; y < h; y += band) {
+    const l = left * (0.6 + 0.4 * onLeft(y));
+    const r = right * (0.6 + 0.4 * onRight(y));
+    const g = ctx.createLinearGradient(0, 0, w, 0);
+    g.addColorStop(0, 'rgba(0,0,0,0)');
+    g.addColorStop(l * 0.1, 'rgba(0,0,0,0)');
+    g.addColorStop(l * 0.55, 'rgba(0,0,0,0.25)');
+    g.addColorStop(l, '#000');
+    g.addColorStop(1 - r, '#000');
+    g.addColorStop(1 - r * 0.55, 'rgba(0,0,0,0.25)');
+    g.addColorStop(1 - r * 0.1, 'rgba(0,0,0,0)');
+    g.addColorStop(1, 'rgba(0,0,0,0)');
+    // destination-in clears whatever its shape leaves out, so each row is clipped to itself
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, y, w, band);
+    ctx.clip();
+    ctx.fillStyle = g;
+    ctx.fillRect(0, y, w, band);
+    ctx.restore();
+  }
+  ctx.restore();
+}
+
 /**
  * A wall of fire on a baseline near the bottom: smoke rising above it, then
  * red, orange and white-hot tongues in layers, each layer softened, embers,
- * and a fade to clear before every edge.
+ * and a fade to clear before every edge. Toward its ends the flames shrink and
+ * the wall fades along ragged lines, so it dies out like fire instead of stopping.
  */
 function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
   const base = h * 0.9;
   const n = Math.max(6, Math.round(w / 26));
+  const [TAIL_LEFT, TAIL_RIGHT] = [0.18, 0.18];
   const blur = (px: number) => `blur(${Math.max(0.5, px).toFixed(1)}px)`;
   // Smoke: dark soft puffs over the upper part.
   ctx.save();
@@ -150,7 +206,7 @@ function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
   for (let i = 0; i < n * 1.2; i++) {
     const x = rng.range(0.08, 0.92) * w;
     const y = h * rng.range(0.08, 0.3);
-    const r = h * rng.range(0.08, 0.16);
+    const r = h * rng.range(0.08, 0.16) * (0.4 + 0.6 * tailOff(x, w, TAIL_LEFT, TAIL_RIGHT));
     const c = rng.int(40, 70);
     glow(ctx, x, y, r, [
       [0, `rgba(${c},${c - 8},${c - 12},0.45)`],
@@ -172,7 +228,7 @@ function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
     ctx.globalCompositeOperation = op;
     for (let i = 0; i < count; i++) {
       const x = ((i + rng.range(-0.4, 0.4)) / (count - 1)) * w;
-      const ht = h * tall * rng.range(0.55, 1) * (0.75 + 0.25 * Math.sin((Math.PI * x) / w));
+      const ht = h * tall * rng.range(0.55, 1) * (0.75 + 0.25 * Math.sin((Math.PI * x) / w)) * tailOff(x, w, TAIL_LEFT, TAIL_RIGHT);
       tongue(ctx, x, base + rng.range(-0.03, 0.03) * h, (w / count) * wide * rng.range(0.8, 1.3), ht, rng.range(-0.25, 0.25) * ht, stops);
     }
     ctx.restore();
@@ -184,7 +240,7 @@ function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
   for (let i = 0; i < n; i++)
-    glow(ctx, ((i + 0.5) / n) * w, base - h * 0.04, h * rng.range(0.08, 0.14), [
+    glow(ctx, ((i + 0.5) / n) * w, base - h * 0.04, h * rng.range(0.08, 0.14) * tailOff(((i + 0.5) / n) * w, w, TAIL_LEFT, TAIL_RIGHT), [
       [0, 'rgba(255,245,200,0.45)'],
       [0.5, 'rgba(255,180,60,0.22)'],
       [1, 'rgba(255,120,20,0)'],
@@ -210,7 +266,8 @@ function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
       [1, 'rgba(255,120,20,0)'],
     ]);
   }
-  fadeEdges(ctx, w, h, 0.16, 0.16, 0.2, 0.1);
+  fadeEdges(ctx, w, h, 0.02, 0.02, 0.2, 0.1);
+  raggedEnds(ctx, w, h, 0.18, 0.2, rng);
 }
 
 /** Screen-wide fire: one frame of the burning wall. */

@@ -43,4 +43,29 @@ describe('painters', () => {
       expect(opaqueShare(c.getContext('2d').getImageData(0, 0, e.w, e.h).data), name).toBe(1);
     }
   }, 60_000);
+
+  // a wide cycle frame of each fire layer, a growing and a dying frame
+  it.each(['CachedBmp_283', 'CachedBmp_313', 'CachedBmp_340', 'CachedBmp_260', 'CachedBmp_316'])(
+    'let the fire wall %s die down toward both ends instead of stopping at full height',
+    (name) => {
+      const e = bitmapArt(name);
+      const d = paintEntry(e).getContext('2d').getImageData(0, 0, e.w, e.h).data;
+      /** how many rows of column x the fire covers */
+      const height = (x: number): number => {
+        let n = 0;
+        for (let y = 0; y < e.h; y++) if (d[(y * e.w + x) * 4 + 3]! > 32) n++;
+        return n;
+      };
+      const middle = height(Math.round(e.w / 2));
+      for (const [side, at] of [
+        ['left', (f: number) => Math.round(e.w * f)],
+        ['right', (f: number) => Math.round(e.w * (1 - f)) - 1],
+      ] as const) {
+        expect(height(at(0)), `${side} edge`).toBe(0);
+        expect(height(at(0.06)) / middle, `${side}, 6 % in`).toBeLessThan(0.3);
+        expect(height(at(0.2)) / middle, `${side}, 20 % in`).toBeGreaterThan(0.5);
+      }
+    },
+    30_000,
+  );
 });

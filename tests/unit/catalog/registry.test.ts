@@ -88,7 +88,11 @@ describe('registered symbols', () => {
       ['Spark', [0, -1, 10, 2]],
       ['Velkor_Ready', [12.8, 27.8, 892.7, 46.9]],
       ['Scene_1', [-384.4, 0, 2238.3, 825.1]],
+      ['MiniGame_1', [2.7, -62.7, 777.6, 704.6]],
+      ['MiniGame_2', [-540.9, -55.7, 1069.7, 705.6]],
       ['MiniGame_6', [-158, -630, 986, 1241.3]],
+      ['Vertebrae_Set_repel', [-264.1, -671.2, 423, 482.9]],
+      ['Vertebrae_Set_repel_red', [-263, -669.1, 419.9, 479.8]],
     ];
     // symbols still being written are left to the report command
     const checked: string[] = [];
@@ -98,7 +102,7 @@ describe('registered symbols', () => {
       expect(d.bounds, name).toEqual(bounds);
       checked.push(name);
     }
-    expect(checked).toEqual(expect.arrayContaining(['Smoke_Particles', 'Spark']));
+    expect(checked).toEqual(expect.arrayContaining(['Smoke_Particles', 'Spark', 'MiniGame_1', 'MiniGame_2']));
   });
 });
 

@@ -118,6 +118,22 @@ describe('insert clips: the track', () => {
     });
   });
 
+  // piece, lowest and highest end rotation: the level stretch, the first rise, the last rise; exact where a keyframe is given
+  const endRotations: [number, number, number][] = [
+    ...Array.from({ length: 10 }, (_, i): [number, number, number] => [i + 1, 264.9, 267.9]),
+    ...Array.from({ length: 7 }, (_, i): [number, number, number] => [i + 11, 252.8, 253.2]),
+    ...Array.from({ length: 5 }, (_, i): [number, number, number] => [i + 18, 225.2, 226.7]),
+  ];
+  const exactEnds: Record<number, number> = { 1: 265.6012, 11: 252.965, 22: 225.2003 };
+  it.each(endRotations)('ends piece %i turned between %d and %d', (piece, lo, hi) => {
+    for (const name of ['Vertebrae_Set_repel', 'Vertebrae_Set_repel_red']) {
+      const o = shown(fresh(name), 69)[piece - 1]!;
+      expect(o.rotation, name).toBeGreaterThanOrEqual(lo - 1e-9);
+      expect(o.rotation, name).toBeLessThanOrEqual(hi + 1e-9);
+      if (exactEnds[piece] !== undefined) expect(o.rotation).toBeCloseTo(exactEnds[piece]!, 3);
+    }
+  });
+
   it('at frame 59 leaves the base in the bend; only the last step brings it into the channel', () => {
     const clip = fresh('Vertebrae_Set_repel');
     const base59 = shown(clip, 59)[0]!;

@@ -50,7 +50,7 @@ const captions = ['MiniGame_1_Title_1', 'MiniGame_1_Title_2', 'MiniGame_1_Title_
 
 export const MiniGame_1: SymbolDef<MovieClip> = {
   name: 'MiniGame_1',
-  bounds: [-10, -130, 700, 650],
+  bounds: [2.7, -62.7, 777.6, 704.6],
   timeline: {
     frames: FRAMES,
     labels: { Game_1: 0, Tool_1_on: 1, Game_2: 2, Tool_2_on: 3, Game_3: 4, Tool_3_on: 5, WellDone: 6 },

@@ -65,7 +65,7 @@ function boltStageSetUp(clip: MovieClip): void {
 
 export const MiniGame_2: SymbolDef<MovieClip> = {
   name: 'MiniGame_2',
-  bounds: [-10, -130, 700, 650],
+  bounds: [-540.9, -55.7, 1069.7, 705.6],
   timeline: {
     frames: FRAMES,
     labels: { Game_1: 0, Game_2: 1, Tool_2_on: 2, WellDone: 3 },

@@ -1,7 +1,7 @@
 // The column driven up through the socket and along the robot's channel, one insert step a play;
 // the red twin shows the same motion where it runs over the robot.
 import type { LayerData, MotionStep, MovieClip, SymbolDef } from '../../../../platform';
-import { INSERT_FRAMES, PIECE_LEGS, PIECE_STARTS } from './insertTiming';
+import { END_ROTATIONS, INSERT_FRAMES, PIECE_LEGS, PIECE_STARTS } from './insertTiming';
 import { trackPoint, trackStretch } from './vertebraTrack';
 
 /** The rest frames: 0, then the end of each of the seven insert steps. */
@@ -28,7 +28,7 @@ function track(i: number): MotionStep[] {
     });
   legs.push({ to: { rotation: turnAt(l.bendEnd) }, d: l.bendFrames, guide: { path: trackStretch(l.shaftEnd, l.bendEnd) } });
   const rest = INSERT_FRAMES - l.shaftFrames - l.bendFrames;
-  legs.push({ to: { rotation: turnAt(l.end) }, d: rest, guide: { path: trackStretch(l.bendEnd, l.end) } });
+  legs.push({ to: { rotation: END_ROTATIONS[i]! }, d: rest, guide: { path: trackStretch(l.bendEnd, l.end) } });
   return legs;
 }
 

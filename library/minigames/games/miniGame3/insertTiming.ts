@@ -13,6 +13,16 @@ const MIDDLE_STARTS = [
 export const SHAFT_FRAMES = [59, 58, 55, 52, 49, 46, 43, 40, 37, 34, 31, 28, 25, 22, 19, 16, 14, 12, 9, 6, 3, 0] as const;
 export const BEND_FRAMES = [6, 6, 6, 6, 6, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 5, 4, 4, 5, 6, 5, 6] as const;
 
+/**
+ * Rotation each piece ends on, pieces 1 to 22. The column settles by stretch rather than following
+ * every kink of the channel: the pieces left on the level stretch lie near upright across it, the next
+ * seven at the slant of the first rise, the last five already at the steep slant of the final rise.
+ */
+export const END_ROTATIONS = [
+  265.6012, 266, 266.2, 266.4, 266.6, 266.8, 267, 267.2, 267.4, 267.6, 252.965, 253, 253, 253, 253, 253, 253, 226.6, 226.3, 226, 225.6,
+  225.2003,
+] as const;
+
 export interface PieceStart {
   x: number;
   y: number;

@@ -19,6 +19,13 @@ const FIRST = {
   headPiece: [[569.75, 64.4, -26.377], [684.85, 225.4, 16.3866], [691.35, 260.85, 24.0861]],
 } satisfies Record<string, Row>;
 
+// The near leg swings through 94 degrees in the first wind-up; halfway it carries the foot on its ankle,
+// so the foot's straight path stays close to the leg's arc instead of cutting across it.
+const WIND_UP_MIDWAY = {
+  nearLeg: [416.13, 285.81, -57.24],
+  nearFoot: [526.59, 360.26, -38.3336],
+} satisfies Record<string, Pose>;
+
 const THIRD = {
   jaw: [[648.25, 162.3, -10.9532], [643.65, 154.9, -5.7283], [687.7, 205.3, -15.8057], [691.1, 216.6, -13.3544], [643.6, 153.55, -11.3096]],
   head: [[652.35, 172.5, 8.396], [648.1, 165, -12.3026], [688.45, 216.2, 22.62], [691.3, 227.65, 25.0714], [647.8, 163.75, 7.7883]],
@@ -54,9 +61,9 @@ export const combo: SceneData = {
     clawArm: upper('clawArm'),
     launcher: upper('launcher'),
     headPiece: upper('headPiece'),
-    nearLeg: [rest(1037), to(1046, ...FIRST.nearLeg[0]), hold(1047), jump(1048, ...FIRST.nearLeg[1]), to(1050, ...FIRST.nearLeg[2]), hold(1053), rest(1056),
+    nearLeg: [rest(1037), to(1042, ...WIND_UP_MIDWAY.nearLeg), to(1046, ...FIRST.nearLeg[0]), hold(1047), jump(1048, ...FIRST.nearLeg[1]), to(1050, ...FIRST.nearLeg[2]), hold(1053), rest(1056),
       jump(1092, 421.75, 276.2, 10.4024), hold(1099), rest(1103), jump(1105, 421.8, 276.25, -9.5181), rest(1109)],
-    nearFoot: [rest(1037), to(1046, ...FIRST.nearFoot[0]), hold(1047), jump(1048, ...FIRST.nearFoot[1]), to(1050, ...FIRST.nearFoot[2]), hold(1053), rest(1056),
+    nearFoot: [rest(1037), to(1042, ...WIND_UP_MIDWAY.nearFoot), to(1046, ...FIRST.nearFoot[0]), hold(1047), jump(1048, ...FIRST.nearFoot[1]), to(1050, ...FIRST.nearFoot[2]), hold(1053), rest(1056),
       jump(1092, 381.1, 408.05, 9.3554), hold(1099), rest(1103), jump(1105, 441.1, 408.05, 9.2814), rest(1109)],
     farLeg: [hold(1042), to(1046, 415.65, 276.35, -12.6458), hold(1053), rest(1056),
       hold(1081), to(1087, 416.4, 275.7, 18.2688), hold(1104), jump(1105, 416.25, 275.65, 10.0562), rest(1109)],
