@@ -11,6 +11,8 @@ mkdirSync(out, { recursive: true });
 const { server, url } = await serveStatic(resolve(import.meta.dirname, '../dist'));
 const browser = await launch();
 const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+// tsx names the functions it hands to the page; give the page the helper it calls
+await page.addInitScript('globalThis.__name ??= (fn) => fn;');
 page.on('pageerror', (e) => console.log('page error:', String(e)));
 await page.goto(url);
 await waitForGame(page);
