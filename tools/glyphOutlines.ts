@@ -32,7 +32,7 @@ export const OUTLINE_FILE = resolve(root, 'library/captions/glyphOutlines.ts');
 
 /** The faces baked: the table's export name, the font file and the characters kept. */
 const FACES = [
-  { name: 'CAPTION_FACE', file: '@fontsource/orbitron/files/orbitron-latin-700-normal.woff', chars: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ!' },
+  { name: 'CAPTION_FACE', file: '@fontsource/orbitron/files/orbitron-latin-700-normal.woff', chars: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ!:' },
   { name: 'BUTTON_FACE', file: '@fontsource/montserrat/files/montserrat-latin-700-normal.woff', chars: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ:' },
 ] as const;
 
