@@ -43,7 +43,7 @@ function copyAssets(): Plugin {
     closeBundle() {
       const pub = resolve(here, 'public');
       const out = resolve(here, 'dist');
-      for (const dir of ['images', 'sounds']) {
+      for (const dir of ['images', 'sounds', 'fonts']) {
         const src = resolve(pub, dir);
         if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true });
       }

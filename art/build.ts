@@ -40,6 +40,8 @@ function sourceHash(): string {
   walk(join(ROOT, 'art'));
   h.update(readFileSync(join(ROOT, 'library/catalog/atlases.ts')));
   h.update(readFileSync(join(ROOT, 'platform/render/alphaRuns.ts')));
+  // the loading caption's pictures are drawn from the game's glyph outlines
+  for (const f of ['glyphOutlines.ts', 'glyphFace.ts', 'captionText.ts']) h.update(readFileSync(join(ROOT, 'library/captions', f)));
   return h.digest('hex');
 }
 

@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { buildArt } from '../art/build';
 import { buildSounds } from '../sound/build';
+import { copyFaces } from './copyFaces';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
       console.log('sound:', summary(r)),
     ),
   );
+  console.log('faces:', summary(copyFaces()));
   await Promise.all(jobs);
   console.log(`assets ready in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
 }

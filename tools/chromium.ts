@@ -20,10 +20,17 @@ export async function findChromium(): Promise<string> {
   return packaged.executablePath();
 }
 
-export async function launch(): Promise<Browser> {
+export interface LaunchOptions {
+  /** variables added to the browser's environment */
+  env?: Record<string, string>;
+}
+
+export async function launch(options: LaunchOptions = {}): Promise<Browser> {
+  const executablePath = await findChromium();
   return chromium.launch({
-    executablePath: await findChromium(),
+    executablePath,
     headless: true,
+    ...(options.env ? { env: { ...process.env, ...options.env } as Record<string, string> } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',

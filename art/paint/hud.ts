@@ -1,6 +1,7 @@
 import { ACCENT, fitText, poly, rivet, roundRect, steelFill } from './draw';
 import { effectPainters } from './effects';
 import type { Painter } from './types';
+import { captionPainters } from './captionLettering';
 
 const LETTER = '#e9e4d2';
 const SHADOW = '#242d31';
@@ -183,9 +184,6 @@ const cameraIconShadow: Painter = (ctx, w, h, rng, entry) => {
   ctx.globalCompositeOperation = 'source-over';
 };
 
-const CAPTION = '#793B3B';
-const CAPTION_SHADOW = '#382C2A';
-
 export const hudPainters: Readonly<Record<string, Painter>> = {
   'hud.word': word,
   'hud.wordShadow': wordShadow,
@@ -206,6 +204,5 @@ export const hudPainters: Readonly<Record<string, Painter>> = {
   'hud.studioMarkShadow': studioMarkShadow,
   'hud.cameraIcon': cameraIcon,
   'hud.cameraIconShadow': cameraIconShadow,
-  'caption.text': (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, CAPTION),
-  'caption.shadow': (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, CAPTION_SHADOW),
+  ...captionPainters,
 };

@@ -1,74 +1,100 @@
-import type { InstanceDecl, LayerData } from '../../platform';
-
-// The captions' face, heavy and wide: its capitals stand this fraction of the em high,
-// and the line box starts this far (in em) above the cap top.
-const FACE = '"DejaVu Sans"';
-const CAP_HEIGHT_EM = 0.729;
-const TOP_GAP_EM = 0.199;
+import type { InstanceDecl, LayerData, ShapeData } from '../../platform/timeline/types';
+import { gapForWidth, type GlyphFace, type LaidLine, layLine, linePath } from './glyphFace';
+import { CAPTION_FACE } from './glyphOutlines';
 
 export const CAPTION_COLOR = '#793B3B';
 export const CAPTION_SHADOW = '#382C2A';
 
-/** A step caption: lettering over a darker copy, placed by its cap top. */
-export interface CaptionLine {
+// ink between words and at most between letters, for capitals 26.1 px high; other sizes scale
+const WORD_GAP_AT_26 = 13.4;
+const WIDEST_WORD_GAP_AT_26 = 14.6;
+const WIDEST_LETTER_GAP_AT_26 = 5;
+
+/** Where a line of capitals goes: its ink box, shadow excluded. */
+export interface CaptionBox {
   text: string;
-  capHeight: number;
-  /** centre x of the line, symbol-local */
-  centreX: number;
-  /** cap top, symbol-local */
-  capTop: number;
-  /** the shadow copy's shift right and down */
-  shadow: readonly [number, number];
-  letterSpacing: number;
+  /** left, top, width and height of the top copy's ink */
+  box: readonly [number, number, number, number];
 }
 
-/** A story caption: a top copy over its shadow copy, placed by the middle of its capitals. */
-export interface Caption {
-  text: string;
-  /** height of the capitals, px */
-  capHeight: number;
-  /** centre x and middle y of the top copy, symbol-local */
-  centre: readonly [number, number];
+/** The line's letters laid out to fill the box: capitals as high as the box, spaced to its width. */
+export function layCaption(c: CaptionBox, face: GlyphFace = CAPTION_FACE): LaidLine {
+  const [x, y, w, h] = c.box;
+  const k = h / 26.1;
+  let wordGap = WORD_GAP_AT_26 * k;
+  let letterGap = gapForWidth(face, c.text, h, wordGap, w);
+  const words = c.text.split(' ').length - 1;
+  if (letterGap > WIDEST_LETTER_GAP_AT_26 * k && words > 0) {
+    // a short line: the words take more of the width, as far as they may
+    const inner = c.text.replace(/ /g, '').length - words - 1;
+    const spare = (letterGap - WIDEST_LETTER_GAP_AT_26 * k) * inner;
+    wordGap = Math.min(WIDEST_WORD_GAP_AT_26 * k, wordGap + spare / words);
+    letterGap = gapForWidth(face, c.text, h, wordGap, w);
+  }
+  return layLine(face, { text: c.text, capHeight: h, letterGap, wordGap }, x + w / 2, y + h / 2);
+}
+
+/** Shape instances and their table: one shape per letter, or one for the whole line. */
+export interface CaptionArt {
+  instances: InstanceDecl[];
+  shapes: Record<string, ShapeData>;
+}
+
+/** A letter per shape, each placed by its middle, shifted right and down by (dx, dy). */
+function letterShapes(prefix: string, line: LaidLine, fill: string, dx = 0, dy = 0): CaptionArt {
+  const art: CaptionArt = { instances: [], shapes: {} };
+  line.glyphs.forEach((g, i) => {
+    const id = `${prefix}${i}`;
+    art.shapes[id] = { fill, path: g.path };
+    art.instances.push({ id, shape: id, t: [g.x + dx, g.y + dy] });
+  });
+  return art;
+}
+
+/** The two layers of a step caption, top first: a shape per letter over the darker copy's. */
+export function captionLayers(c: CaptionBox & { shadow: readonly [number, number] }): {
+  layers: LayerData[];
+  shapes: Record<string, ShapeData>;
+} {
+  const line = layCaption(c);
+  const top = letterShapes('glyph', line, CAPTION_COLOR);
+  const shadow = letterShapes('shadow', line, CAPTION_SHADOW, c.shadow[0], c.shadow[1]);
+  return {
+    layers: [
+      { name: 'glyphs', instances: top.instances },
+      { name: 'shadow', instances: shadow.instances },
+    ],
+    shapes: { ...top.shapes, ...shadow.shapes },
+  };
+}
+
+/** A story caption: a top copy over its shadow copy, the same outlines moved right and down. */
+export interface Caption extends CaptionBox {
   fill: string;
   shadowFill: string;
-  /** the shadow copy's shift right and down */
   shadowOffset: number;
 }
 
-/** The font that gives capitals of the wanted height, its size to a tenth of a pixel. */
-export function captionFont(capHeight: number): string {
-  return `900 ${Math.round((capHeight / CAP_HEIGHT_EM) * 10) / 10}px ${FACE}`;
-}
-
-/** What both caption forms place: the words, their cap height, centre x and cap top. */
-interface Lettering {
-  text: string;
-  capHeight: number;
-  x: number;
-  capTop: number;
-  letterSpacing?: number;
-}
-
-/** One centred text field of the lettering in `color`, shifted right and down by (dx, dy). */
-function captionField(id: string, l: Lettering, color: string, dx = 0, dy = 0): InstanceDecl {
-  const top = l.capTop - (l.capHeight / CAP_HEIGHT_EM) * TOP_GAP_EM;
-  const field = { text: l.text, font: captionFont(l.capHeight), color, align: 'center' as const };
-  return { id, text: l.letterSpacing === undefined ? field : { ...field, letterSpacing: l.letterSpacing }, t: [l.x + dx, top + dy] };
-}
-
-/** The two layers of a step caption, top first: the lettering over its darker copy. */
-export function captionLayers(line: CaptionLine): LayerData[] {
-  const l: Lettering = { ...line, x: line.centreX };
-  const [dx, dy] = line.shadow;
-  return [
-    { name: 'glyphs', instances: [captionField('lettering', l, CAPTION_COLOR)] },
-    { name: 'shadow', instances: [captionField('shadow', l, CAPTION_SHADOW, dx, dy)] },
-  ];
-}
-
-/** A story caption as two text fields: the shadow copy first (lowest), then the top copy. */
-export function captionCopies(id: string, c: Caption): [InstanceDecl, InstanceDecl] {
-  const l: Lettering = { text: c.text, capHeight: c.capHeight, x: c.centre[0], capTop: c.centre[1] - c.capHeight / 2 };
+/** A story caption with a shape per letter: every shadow letter first (lowest), then the top copy's. */
+export function captionLetters(id: string, c: Caption): CaptionArt {
+  const line = layCaption(c);
   const o = c.shadowOffset;
-  return [captionField(`${id}Shadow`, l, c.shadowFill, o, o), captionField(id, l, c.fill)];
+  const shadow = letterShapes(`${id}Shadow`, line, c.shadowFill, o, o);
+  const top = letterShapes(id, line, c.fill);
+  return { instances: [...shadow.instances, ...top.instances], shapes: { ...shadow.shapes, ...top.shapes } };
+}
+
+/** A story caption as two shapes of the whole line, both placed at `origin`: the shadow copy first. */
+export function captionCopies(id: string, c: Caption, origin: readonly [number, number], face?: GlyphFace): CaptionArt {
+  const [ox, oy] = origin;
+  const [x, y, w, h] = c.box;
+  const path = linePath(layCaption({ text: c.text, box: [x - ox, y - oy, w, h] }, face));
+  const o = c.shadowOffset;
+  return {
+    instances: [
+      { id: `${id}Shadow`, shape: `${id}Shadow`, t: [ox + o, oy + o] },
+      { id, shape: id, t: [ox, oy] },
+    ],
+    shapes: { [`${id}Shadow`]: { fill: c.shadowFill, path }, [id]: { fill: c.fill, path } },
+  };
 }

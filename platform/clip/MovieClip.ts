@@ -110,6 +110,7 @@ export class MovieClip extends Container {
       text.lineWidth = t.lineWidth;
       if (t.baseline) text.textBaseline = t.baseline;
       if (t.letterSpacing) text.letterSpacing = t.letterSpacing;
+      if (t.outline) text.outline = { ...t.outline };
       o = text;
     } else {
       throw new Error(`${this.def.name}: instance ${d.id} has no content`);

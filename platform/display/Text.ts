@@ -11,6 +11,8 @@ export class Text extends DisplayObject {
   lineWidth: number | undefined;
   textBaseline: 'top' | 'middle' = 'top';
   letterSpacing = 0;
+  /** a stroke about the letters, drawn under their fill */
+  outline: { color: string; width: number } | null = null;
 
   constructor(text = '', font = '10px sans-serif', color = '#000000', align: 'left' | 'center' | 'right' = 'left') {
     super();

@@ -374,6 +374,7 @@ function styleText(t: PText, o: Text): void {
     ...(o.lineHeight ? { lineHeight: o.lineHeight } : {}),
     ...(o.lineWidth ? { wordWrap: true, wordWrapWidth: o.lineWidth } : {}),
     ...(o.letterSpacing ? { letterSpacing: o.letterSpacing } : {}),
+    ...(o.outline ? { stroke: { color: o.outline.color, width: o.outline.width, join: 'round' as const } } : {}),
   };
   t.text = o.text;
   t.anchor.set(o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0, o.textBaseline === 'middle' ? 0.5 : 0);

@@ -91,6 +91,13 @@ export interface TextSpec {
   /** placed by the top of the line (default) or by its middle */
   baseline?: 'top' | 'middle';
   letterSpacing?: number;
+  /** a stroke about every letter, so light text reads over light art */
+  outline?: TextOutline;
+}
+
+export interface TextOutline {
+  color: string;
+  width: number;
 }
 
 export interface InstanceDecl {

@@ -26,6 +26,8 @@ import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
 import { watchPixelRatio } from './pixelRatioWatch';
 import { LIBRARY_ID } from './libraryId';
+import { loadFaces } from './faces';
+import { TEXT_FACES } from '../../library/captions/textFaces';
 
 type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
 
@@ -34,6 +36,8 @@ let lib: Library;
 let queue: LoadQueue;
 let renderer: PixiRenderer | null = null;
 let rendererReady: Promise<PixiRenderer> | null = null;
+// the text faces load beside the pictures; the first frame waits for both
+let facesReady: Promise<void> = Promise.resolve();
 const ticker = new BrowserTicker();
 const soundBackend = new PixiSoundBackend();
 // four channels: the action scenes restart explosions and shots a few frames apart
@@ -59,6 +63,7 @@ function init(): void {
     (window as unknown as { renderer: PixiRenderer }).renderer = r;
     w.stage?.update();
   });
+  facesReady = loadFaces(TEXT_FACES);
   queue = new LoadQueue(fetchFile, () => {});
   queue.addEventListener('fileload', (e) => handleFileLoad(e, comp));
   queue.addEventListener('complete', (e) => handleComplete(e, comp));
@@ -119,10 +124,8 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   makeResponsive([w.canvas, w.anim_container, w.dom_overlay_container]);
   compositionLoaded(lib.properties.id);
   // every picture is decoded (and with WebGL uploaded) before the title shows, none during play
-  void rendererReady!
-    .then((r) => r.prepare())
-    .catch(() => {})
-    .then(() => w.fnStartAnimation());
+  const pictures = rendererReady!.then((r) => r.prepare()).catch(() => {});
+  void Promise.all([pictures, facesReady]).then(() => w.fnStartAnimation());
 }
 
 function fnStartAnimation(): void {

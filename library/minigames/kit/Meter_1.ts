@@ -1,5 +1,6 @@
 // The oil gauge that hangs below the oil can: a level bar in a frame, and the level in words.
 import type { MovieClip, SymbolDef } from '../../../platform';
+import { textFont } from '../../captions/textFaces';
 import { spanLayer, stillLayer } from './pictureLayers';
 
 /** Frame n shows the bar of a level above (3 - n) quarters; frame 4 an empty gauge. */
@@ -22,7 +23,7 @@ export const Meter_1: SymbolDef<MovieClip> = {
           {
             id: 'perc_text',
             name: 'perc_text',
-            text: { text: '100%', font: "10px 'Arial'", color: '#242D31', align: 'center', lineHeight: 13 },
+            text: { text: '100%', font: textFont(10), color: '#242D31', align: 'center', lineHeight: 13 },
             t: [22.5, 19.3],
           },
         ],

@@ -2,7 +2,7 @@
 import type { MovieClip, SymbolDef } from '../../../platform';
 import type { InstanceDecl, ShapeData } from '../../../platform/timeline/types';
 import { LETTER, PLATE, SHADOW } from './colors';
-import { wordPath } from './glyphs';
+import { outlinedShadow, wordPath } from './glyphs';
 import { polyPath } from '../../../platform/display/polyPath';
 import { circlePath, rectPath, roundRectPath } from './paths';
 
@@ -38,7 +38,7 @@ function wordFace(
     ],
     {
       plate: PLATE_SHAPE,
-      shadow: { fill: shadowFill, path: wordPath(word, x0, y0, x1 - x0, y1 - y0) },
+      shadow: outlinedShadow(shadowFill, wordPath(word, x0, y0, x1 - x0, y1 - y0), y1 - y0),
       word: { fill: LETTER, path: wordPath(word, x0, y0, x1 - x0, y1 - y0) },
     },
   );

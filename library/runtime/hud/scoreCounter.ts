@@ -3,13 +3,15 @@
 import type { MovieClip, SymbolDef } from '../../../platform';
 import type { MotionStep, StepProps } from '../../../platform/timeline/types';
 import { LETTER, SHADOW } from './colors';
-import { wordPath } from './glyphs';
-
-// Helvetica where the device has it, else a metric twin
-const FACE = `Helvetica, "Liberation Sans", Arial, "DejaVu Sans", sans-serif`;
+import { outlinedShadow, wordPath } from './glyphs';
+import { textFont } from '../../captions/textFaces';
 
 export const POPUP_UP_COLOR = '#9CB491';
 export const POPUP_DOWN_COLOR = '#783B3B';
+
+// dark rims, so the light numbers read where the counter and its popup cross the story's art
+const NUMBER_OUTLINE = { color: SHADOW, width: 2 };
+const POPUP_OUTLINE = { color: SHADOW, width: 3 };
 
 const LABEL_PATH = wordPath('SCORE:', 5.8, 4.6, 50.7 - 5.8, 7.2);
 
@@ -20,7 +22,7 @@ export const Score_Counter: SymbolDef<MovieClip> = {
     frames: 1,
     shapes: {
       label: { fill: LETTER, path: LABEL_PATH },
-      labelShadow: { fill: SHADOW, path: LABEL_PATH },
+      labelShadow: outlinedShadow(SHADOW, LABEL_PATH, 7.2),
     },
     layers: [
       {
@@ -28,11 +30,11 @@ export const Score_Counter: SymbolDef<MovieClip> = {
         instances: [
           { id: 'labelShadow', shape: 'labelShadow', t: [0.25, 0.5] },
           { id: 'label', shape: 'label' },
-          { id: 'txt_scoreShadow', name: 'txt_scoreShadow', text: { text: '000', font: `10px ${FACE}`, lineHeight: 13 }, t: [53.8, 3.95] },
+          { id: 'txt_scoreShadow', name: 'txt_scoreShadow', text: { text: '000', font: textFont(10), lineHeight: 13 }, t: [53.8, 3.95] },
           {
             id: 'txt_score',
             name: 'txt_score',
-            text: { text: '000', font: `10px ${FACE}`, color: LETTER, lineHeight: 13 },
+            text: { text: '000', font: textFont(10), color: LETTER, lineHeight: 13, outline: NUMBER_OUTLINE },
             t: [53.6, 3.55],
           },
           { id: 'score_inc', name: 'score_inc', symbol: 'Score_Inc', t: [62.6, 29.65] },
@@ -54,13 +56,13 @@ export const Score_Inc_Inner: SymbolDef<MovieClip> = {
           {
             id: 'score_inc_shadow',
             name: 'score_inc_shadow',
-            text: { text: '+50', font: `20px ${FACE}`, align: 'center', lineHeight: 26 },
+            text: { text: '+50', font: textFont(20), align: 'center', lineHeight: 26 },
             t: [0.4, -11.5],
           },
           {
             id: 'score_inc',
             name: 'score_inc',
-            text: { text: '+50', font: `20px ${FACE}`, color: POPUP_UP_COLOR, align: 'center', lineHeight: 26 },
+            text: { text: '+50', font: textFont(20), color: POPUP_UP_COLOR, align: 'center', lineHeight: 26, outline: POPUP_OUTLINE },
             t: [0, -11.9],
           },
         ],

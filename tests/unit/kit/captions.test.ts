@@ -1,15 +1,13 @@
-import { existsSync } from 'node:fs';
-import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type MovieClip, Text, type Bitmap, type SymbolDef } from '../../../platform';
+import type { Bitmap, MovieClip, SymbolDef } from '../../../platform';
+import { Shape } from '../../../platform';
 import { buildLibrary, type Library } from '../../../library/catalog/registry';
 import { cachedBitmaps } from '../../../library/catalog';
 import { allSymbols } from '../../../library/symbols';
 import { kitSymbols } from '../../../library/minigames/kit';
 import { MiniGame_WellDone } from '../../../library/minigames/kit/MiniGame_WellDone';
 import { stepCaptionSymbols } from '../../../library/minigames/kit/stepCaptions';
-
-const BOLD = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
+import { gaps, inkAround, placedShapes, readLine } from '../../support/letters';
 
 /** Words and glyph counts as the step captions list them; the card last. */
 const CAPTIONS = [
@@ -33,19 +31,9 @@ const SHADOW: Record<string, [number, number]> = { MiniGame_2_Title_5: [0.3, 0.6
 let lib: Library;
 beforeAll(() => {
   lib = buildLibrary(allSymbols);
-  if (existsSync(BOLD)) GlobalFonts.registerFromPath(BOLD, 'DejaVu Sans');
 });
 
 const def = (name: string): SymbolDef<MovieClip> => kitSymbols.find((s) => s.name === name)!;
-
-/** The caption's two text fields, top copy first. */
-function copies(name: string): [Text, Text] {
-  const clip = lib.create(name) as MovieClip;
-  const texts = clip.children.filter((c): c is Text => c instanceof Text);
-  expect(texts).toHaveLength(2);
-  // drawn lowest first: the shadow under the lettering
-  return [texts[1]!, texts[0]!];
-}
 
 describe('step captions and completion card', () => {
   it('are the eleven captions and the card, one-frame art with no scripts, labels or named children', () => {
@@ -64,44 +52,56 @@ describe('step captions and completion card', () => {
     }
   });
 
-  it.each(CAPTIONS)('%s reads "%s" (%i glyphs) in the caption colour over its darker copy', (name, words, glyphs) => {
-    const [top, shadow] = copies(name);
-    expect(top.text).toBe(words);
-    expect(shadow.text).toBe(words);
-    expect(words.replace(/ /g, '')).toHaveLength(glyphs);
-    expect([top.color, shadow.color]).toEqual(['#793B3B', '#382C2A']);
-    expect(top.textAlign).toBe('center');
-    expect(top.x).toBeCloseTo(CENTRE[name] ?? 219.2, 6);
+  it.each(CAPTIONS)('%s reads "%s" (%i glyph shapes) in the caption colour over its darker copy', (name, words, glyphs) => {
+    const top = placedShapes(def(name), 'glyphs');
+    const shadow = placedShapes(def(name), 'shadow');
+    expect(top).toHaveLength(glyphs);
+    expect(shadow).toHaveLength(glyphs);
+    expect(readLine(top, 8)).toBe(words);
+    expect(new Set(top.map((g) => g.shape.fill))).toEqual(new Set(['#793B3B']));
+    expect(new Set(shadow.map((g) => g.shape.fill))).toEqual(new Set(['#382C2A']));
+    // each shadow letter is its top letter moved right and down by the size's shift
     const [dx, dy] = SHADOW[name] ?? [0.5, 1.0];
-    expect(shadow.x - top.x).toBeCloseTo(dx, 9);
-    expect(shadow.y - top.y).toBeCloseTo(dy, 9);
-    expect(top.font).toMatch(/^900 [\d.]+px "DejaVu Sans"$/);
+    top.forEach((g, i) => {
+      expect(shadow[i]!.shape.path).toBe(g.shape.path);
+      expect(shadow[i]!.decl.t![0]! - g.decl.t![0]!).toBeCloseTo(dx, 9);
+      expect(shadow[i]!.decl.t![1]! - g.decl.t![1]!).toBeCloseTo(dy, 9);
+    });
+    // drawn as shapes, not as text that would need a font
+    expect((lib.create(name) as MovieClip).children.every((c) => c instanceof Shape)).toBe(true);
   });
 
-  it.skipIf(!existsSync(BOLD)).each(CAPTIONS)(
-    '%s set in the bold face fits its nominal bounds, centred, with capitals of the stated height',
-    (name) => {
-      const [top, shadow] = copies(name);
-      const ctx = createCanvas(8, 8).getContext('2d');
-      ctx.font = top.font;
-      const m = ctx.measureText(top.text);
-      const width = m.width + top.letterSpacing * (top.text.length - 1);
-      const [bx, by, bw, bh] = def(name).bounds;
-      const left = top.x - width / 2;
-      expect(left).toBeGreaterThanOrEqual(bx - 0.5);
-      expect(left + width + (shadow.x - top.x)).toBeLessThanOrEqual(bx + bw + 0.5);
-      // a line about as wide as the art it stands for
-      expect(width).toBeGreaterThan(bw * 0.98);
-      // capitals: cap top and baseline from the face's metrics, the line top being where the field stands
-      const cap = ctx.measureText('H');
-      const baseline = top.y + m.fontBoundingBoxAscent;
-      const capTop = baseline - cap.actualBoundingBoxAscent;
-      expect(capTop).toBeGreaterThanOrEqual(by - 0.8);
-      expect(baseline + (shadow.y - top.y)).toBeLessThanOrEqual(by + bh + 0.8);
-      // the measured ascents come in whole pixels
-      expect(Math.abs((capTop + baseline) / 2 - (name === 'MiniGame_WellDone' ? 48.25 : 40.3))).toBeLessThan(1);
-    },
-  );
+  it.each(CAPTIONS)('%s fills its nominal bounds, centred, with capitals of one height and even spacing', (name, words) => {
+    const [bx, by, bw, bh] = def(name).bounds;
+    const top = placedShapes(def(name), 'glyphs');
+    const all = inkAround([...top, ...placedShapes(def(name), 'shadow')]);
+    expect(all.x0).toBeGreaterThanOrEqual(bx - 0.05);
+    expect(all.y0).toBeGreaterThanOrEqual(by - 0.05);
+    expect(all.x1).toBeLessThanOrEqual(bx + bw + 0.05);
+    expect(all.y1).toBeLessThanOrEqual(by + bh + 0.05);
+    const ink = inkAround(top);
+    expect(ink.x1 - ink.x0 + (SHADOW[name] ?? [0.5])[0]).toBeCloseTo(bw, 1);
+    expect((ink.x0 + ink.x1) / 2).toBeCloseTo(CENTRE[name] ?? 219.2, 0);
+    expect((ink.y0 + ink.y1) / 2).toBeCloseTo(name === 'MiniGame_WellDone' ? 48.25 : 40.3, 0);
+    // one size for all: the same cap height in every regular caption
+    const cap = ink.y1 - ink.y0;
+    expect(cap).toBeCloseTo(bh - (SHADOW[name] ?? [0.5, 1.0])[1], 1);
+    // letters 1 to 5 px apart and words 12.2 to 14.6, at a 26.1 px cap height
+    const k = cap / 26.1;
+    const between = gaps(top);
+    // the gap before each word but the first, counted in letters
+    const spaces: number[] = [];
+    let letters = 0;
+    for (const c of words) {
+      if (c === ' ') spaces.push(letters - 1);
+      else letters++;
+    }
+    between.forEach((g, i) => {
+      const [lo, hi] = spaces.includes(i) ? [12.2, 14.6] : [1, 5];
+      expect(g / k, `gap ${i}`).toBeGreaterThanOrEqual(lo - 0.01);
+      expect(g / k, `gap ${i}`).toBeLessThanOrEqual(hi + 0.01);
+    });
+  });
 
   it('the loading caption is its lettering picture over the shadow picture, offset (0.5, 1.0)', () => {
     const clip = lib.create('MiniGame_6_Title_1') as MovieClip;

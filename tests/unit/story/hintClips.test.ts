@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateLayer } from '../../../platform/timeline/evaluate';
 import { flattenPath } from '../../../platform/display/path';
-import type { InstanceDecl } from '../../../platform/timeline/types';
+import { inkAround, type PlacedShape, placedShapes, readLine } from '../../support/letters';
 import { storySymbols } from '../../../library/scenes/story';
 import { matrixOf, valuesAt } from './storyStage';
 
@@ -18,8 +18,9 @@ function tipY(rootFrame: number, clickFrame: number): number {
   return m.d * tipLocal + m.ty;
 }
 
-function layerOf(name: string): readonly InstanceDecl[] {
-  return symbol(name).timeline.layers.flatMap((l) => l.instances.filter((d) => d.text));
+/** The top copy's shapes: those in the caption colour. */
+function topCopy(name: string, fill = '#793B3'): PlacedShape[] {
+  return placedShapes(symbol(name)).filter((p) => p.shape.fill!.startsWith(fill));
 }
 
 describe('hint clips', () => {
@@ -51,8 +52,8 @@ describe('hint clips', () => {
     ['ClickRightOne5', 423, 491.2, 492.3],
     ['ClickRightOne6', 499, 491.2, 492.3],
   ])('centres the %s caption on the stage at %i', (name, f, lo, hi) => {
-    const top = layerOf(name).find((d) => !d.id.endsWith('Shadow'))!;
-    const x = matrixOf(valuesAt('L12', name, f)!).tx + top.t![0]!;
+    const ink = inkAround(topCopy(name));
+    const x = matrixOf(valuesAt('L12', name, f)!).tx + (ink.x0 + ink.x1) / 2;
     expect(x).toBeGreaterThanOrEqual(lo - 0.005);
     expect(x).toBeLessThanOrEqual(hi + 0.005);
   });
@@ -64,14 +65,18 @@ describe('hint clips', () => {
     ['Click', '#793B3B', '#242D31', 0.75],
     ['Velkor_Ready', '#A69B6D', '#242D31', 2],
   ])('draws %s in %s over a %s shadow %d px off', (name, fill, shadowFill, off) => {
-    const copies = symbol(name)
-      .timeline.layers.flatMap((l) => l.instances)
-      .filter((d) => d.text);
-    const top = copies.find((d) => d.text!.color === fill)!;
-    const shadow = copies.find((d) => d.text!.color === shadowFill)!;
-    expect(shadow.text!.text).toBe(top.text!.text);
-    expect(shadow.t![0]! - top.t![0]!).toBeCloseTo(off, 6);
-    expect(shadow.t![1]! - top.t![1]!).toBeCloseTo(off, 6);
+    const shapes = placedShapes(symbol(name));
+    const top = shapes.filter((p) => p.shape.fill === fill);
+    const shadow = shapes.filter((p) => p.shape.fill === shadowFill);
+    expect(top.length).toBeGreaterThan(0);
+    expect(shadow.map((p) => p.shape.path)).toEqual(top.map((p) => p.shape.path));
+    top.forEach((t, i) => {
+      expect(shadow[i]!.decl.t![0]! - t.decl.t![0]!).toBeCloseTo(off, 6);
+      expect(shadow[i]!.decl.t![1]! - t.decl.t![1]!).toBeCloseTo(off, 6);
+    });
+    // the shadow copy lies under the top copy
+    const ids = [...symbol(name).timeline.layers].reverse().flatMap((l) => l.instances.map((d) => d.id));
+    expect(Math.max(...shadow.map((p) => ids.indexOf(p.decl.id)))).toBeLessThan(Math.min(...top.map((p) => ids.indexOf(p.decl.id))));
   });
 
   it('draws every shadow copy under its top copy', () => {
@@ -88,5 +93,40 @@ describe('hint clips', () => {
         expect(lowestFirst.indexOf(shadow), `${s.name} ${shadow}`).toBeLessThan(lowestFirst.indexOf(top));
       }
     }
+  });
+
+  it.each([
+    ['ClickRightOne', 'FIRST SELECT THE BODY', [-38.2, 34.5, 538.1, 27.2]],
+    ['ClickRightOne2', 'NOW SELECT THE ARMS', [-35.7, 34.1, 531.9, 27.9]],
+    ['ClickRightOne3', 'SELECT THE TAIL', [47.1, 34.1, 366.6, 27.6]],
+    ['ClickRightOne4', 'FIND THE GUNS', [67, 34.1, 326.5, 27.9]],
+    ['ClickRightOne5', 'SELECT THE HEAD', [33.1, 34.1, 394.2, 27.6]],
+    ['ClickRightOne6', 'OPEN THE ROCKETS', [9.3, 34.1, 441.1, 27.8]],
+  ] as const)('letters %s "%s" a shape a letter, 26.1 px high, to the width of its bounds', (name, words, [x, y, w, h]) => {
+    const top = topCopy(name);
+    expect(top).toHaveLength(words.replace(/ /g, '').length);
+    expect(readLine(top, 8)).toBe(words);
+    const ink = inkAround(top);
+    // the bounds hold the top copy and its shadow 1 px right and down
+    expect(ink.x0).toBeCloseTo(x, 1);
+    expect(ink.x1 + 1).toBeCloseTo(x + w, 1);
+    expect(ink.y1 - ink.y0).toBeCloseTo(26.1, 1);
+    expect(ink.y0).toBeGreaterThanOrEqual(34.1 - 0.05);
+    expect(ink.y0).toBeLessThanOrEqual(34.6 + 0.05);
+    for (const t of top) expect(t.decl.t![1]!).toBeCloseTo((ink.y0 + ink.y1) / 2, 1);
+    expect(ink.y1 + 1).toBeLessThanOrEqual(y + h + 0.05);
+  });
+
+  it.each([
+    ['Click', '#793B3B', [-75.9, 24.775, 76.0, 56.875]],
+    ['Velkor_Ready', '#A69B6D', [12.8, 27.8, 903.5, 72.7]],
+  ] as const)('letters %s in one outline over the stated span', (name, fill, [x0, y0, x1, y1]) => {
+    const top = topCopy(name, fill);
+    expect(top).toHaveLength(1);
+    const ink = top[0]!.ink;
+    expect(ink.x0).toBeCloseTo(x0, 1);
+    expect(ink.x1).toBeCloseTo(x1, 1);
+    expect(ink.y0).toBeCloseTo(y0, 1);
+    expect(ink.y1).toBeCloseTo(y1, 1);
   });
 });

@@ -1,5 +1,6 @@
 // The three calibrator panels: meters on steel tracks, a live readout, the pressed result and the press button.
 import type { InstanceDecl, MovieClip, SymbolDef, TextSpec } from '../../../../platform';
+import { textFont } from '../../../captions/textFaces';
 import { meterPoints } from './meter';
 
 /** [bitmap number, x, y] */
@@ -133,7 +134,7 @@ const PLANS: readonly CalibratorPlan[] = [
 ];
 
 const READOUT_SCALE = 5.0992;
-const readout = (color: string): TextSpec => ({ text: '000', font: "10px 'Helvetica'", color, align: 'center', lineHeight: 11 });
+const readout = (color: string): TextSpec => ({ text: '000', font: textFont(10), color, align: 'center', lineHeight: 11 });
 
 function bitmaps(list: readonly Entry[], named: ReadonlyMap<string, InstanceDecl>): InstanceDecl[] {
   // a bitmap may appear twice in one layer, so ids carry the place in the list

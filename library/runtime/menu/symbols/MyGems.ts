@@ -1,4 +1,5 @@
 import type { MovieClip, SymbolDef } from '../../../../platform';
+import { textFont } from '../../../captions/textFaces';
 
 const PLATE_AT = [-37.9, -22.45] as const;
 
@@ -15,7 +16,7 @@ export const MyGems: SymbolDef<MovieClip> = {
           {
             id: 'text_gems',
             name: 'text_gems',
-            text: { text: '3', font: "27px 'Helvetica'", color: '#313E43', align: 'center', lineHeight: 32, lineWidth: 38 },
+            text: { text: '3', font: textFont(27), color: '#313E43', align: 'center', lineHeight: 32, lineWidth: 38 },
             t: [-16.6, -14.65],
           },
         ],

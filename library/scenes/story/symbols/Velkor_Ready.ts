@@ -1,14 +1,12 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
 import { captionCopies } from '../../../captions/captionText';
 
-const copies = captionCopies('caption', {
-  text: 'ROBOT VELKOR IS READY',
-  capHeight: 44.9,
-  centre: [458.15, 50.225],
-  fill: '#A69B6D',
-  shadowFill: '#242D31',
-  shadowOffset: 2,
-});
+// the line's ink, its shadow 2 px further right and down filling the rest of the bounds
+const art = captionCopies(
+  'caption',
+  { text: 'ROBOT VELKOR IS READY', box: [12.8, 27.8, 890.7, 44.9], fill: '#A69B6D', shadowFill: '#242D31', shadowOffset: 2 },
+  [458.15, 50.225],
+);
 
 /** The robot-complete caption line. */
 export const Velkor_Ready: SymbolDef = {
@@ -17,6 +15,7 @@ export const Velkor_Ready: SymbolDef = {
   single: true,
   timeline: {
     frames: 1,
-    layers: [{ name: 'caption', instances: copies, content: [{ show: copies.map((c) => c.id) }] }],
+    shapes: art.shapes,
+    layers: [{ name: 'caption', instances: art.instances, content: [{ show: art.instances.map((c) => c.id) }] }],
   },
 };

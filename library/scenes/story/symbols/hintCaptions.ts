@@ -1,6 +1,6 @@
 import type { SymbolDef } from '../../../../platform/timeline/symbol';
 import type { Bounds } from '../../../../platform/timeline/types';
-import { captionCopies } from '../../../captions/captionText';
+import { captionLetters } from '../../../captions/captionText';
 
 interface HintCaption {
   name: string;
@@ -19,13 +19,15 @@ const HINTS: readonly HintCaption[] = [
 
 const FRAMES = 11;
 const SHADOW_OFFSET = 1;
+const CAP_HEIGHT = 26.1;
 
 function hintCaption({ name, text, bounds: [x, y, w, h] }: HintCaption): SymbolDef {
-  // the bounds hold the top copy and, 1 px further right and down, its shadow
-  const copies = captionCopies('caption', {
+  // the bounds hold the top copy and, 1 px further right and down, its shadow;
+  // the capitals stand on the middle of what is left
+  const middle = y + (h - SHADOW_OFFSET) / 2;
+  const art = captionLetters('caption', {
     text,
-    capHeight: 26.1,
-    centre: [x + (w - SHADOW_OFFSET) / 2, y + (h - SHADOW_OFFSET) / 2],
+    box: [x, middle - CAP_HEIGHT / 2, w - SHADOW_OFFSET, CAP_HEIGHT],
     fill: '#793B3A',
     shadowFill: '#000000',
     shadowOffset: SHADOW_OFFSET,
@@ -35,7 +37,8 @@ function hintCaption({ name, text, bounds: [x, y, w, h] }: HintCaption): SymbolD
     bounds: [x, y, w, h],
     timeline: {
       frames: FRAMES,
-      layers: [{ name: 'caption', instances: copies, content: [{ show: copies.map((c) => c.id) }] }],
+      shapes: art.shapes,
+      layers: [{ name: 'caption', instances: art.instances, content: [{ show: art.instances.map((c) => c.id) }] }],
     },
   };
 }
