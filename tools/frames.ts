@@ -68,7 +68,7 @@ export async function reachFrame(page: Page, frame: number, ticks: number): Prom
       type Clip = { gotoAndStop(f: number): void };
       const w = window as unknown as { exportRoot: Clip; stage: { step(delta: number): void }; themeGrid?: HTMLElement };
       // past the title the theme picker is gone
-      if (w.themeGrid) w.themeGrid.style.display = frame > 0 ? 'none' : '';
+      if (w.themeGrid && frame > 0) w.themeGrid.style.display = 'none';
       if (frame > 0) w.exportRoot.gotoAndStop(frame);
       for (let i = 0; i < ticks; i++) w.stage.step(tickMs);
       // the stage draws on the next animation frame; the second one comes after it
