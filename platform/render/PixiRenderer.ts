@@ -24,6 +24,11 @@ export class PixiRenderer {
   private opacity = new Map<string, boolean>();
   private root = new PContainer();
   readonly mirror: SceneMirror;
+  private scanDone: () => void = () => {};
+  /** settles once every large picture has been checked for full opacity */
+  readonly opacityScanned = new Promise<void>((resolve) => {
+    this.scanDone = resolve;
+  });
 
   private constructor(
     readonly renderer: Renderer,
@@ -112,7 +117,10 @@ export class PixiRenderer {
     }
     const step = (): void => {
       const t = todo.pop();
-      if (!t) return;
+      if (!t) {
+        this.scanDone();
+        return;
+      }
       this.opacity.set(t.key, fullyOpaque(t.image, t.r));
       setTimeout(step, 0);
     };
@@ -159,7 +167,13 @@ function fullyOpaque(image: CanvasImageSource, r: readonly number[]): boolean {
   const g = c.getContext('2d', { willReadFrequently: true });
   if (!g) return false;
   g.drawImage(image, x, y, w, h, 0, 0, w, h);
-  const d = g.getImageData(0, 0, w, h).data;
+  let d: Uint8ClampedArray;
+  try {
+    d = g.getImageData(0, 0, w, h).data;
+  } catch {
+    // a picture from another origin cannot be read back: it hides nothing
+    return false;
+  }
   for (let p = 3; p < d.length; p += 4) if (d[p] !== 255) return false;
   return true;
 }

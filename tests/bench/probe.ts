@@ -1,10 +1,11 @@
 // Bundled with the built game for the bench: measures chosen root frames in the running page.
-import { Container as PContainer, Graphics, type Renderer, Sprite, Matrix as PMatrix } from 'pixi.js';
+import { Container as PContainer, Graphics, Matrix as PMatrix, Text as PText, type Renderer, Sprite } from 'pixi.js';
 import { Bitmap } from '../../platform/display/Bitmap';
 import { Container } from '../../platform/display/Container';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import { Matrix } from '../../platform/display/matrix';
-import type { Shape } from '../../platform/display/Shape';
+import { Shape } from '../../platform/display/Shape';
+import { Text } from '../../platform/display/Text';
 import { objectUnderPoint } from '../../platform/stage/hitTest';
 import type { Stage } from '../../platform/stage/Stage';
 import { drawShape, type PixiRenderer } from '../../platform/render/PixiRenderer';
@@ -32,7 +33,42 @@ interface Page {
   themeGrid?: HTMLElement;
 }
 
-const w = window as unknown as Page & { benchProbe: unknown };
+const w = window as unknown as Page & { benchProbe: unknown; benchTitleMs?: number; fnStartAnimation: () => void };
+
+// Pinned so that two builds show the same pictures: a seeded Math.random, reseeded when the
+// bench takes over, and a Date.now that moves one tick per bench tick from then on (the frame
+// rate watchdog reads it; at a steady 24 a second it leaves the smoke on).
+let seed = 1;
+Math.random = () => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
+const realDateNow = Date.now;
+let clock: number | null = null;
+Date.now = () => clock ?? realDateNow();
+const TICK_MS = 1000 / 24;
+
+/** One game tick at the steady rate. */
+function tick(): void {
+  if (clock !== null) clock += TICK_MS;
+  w.stage.tick(TICK_MS);
+}
+
+// The bench drives every tick: the page's clock stops as the title starts, and the title's
+// first tick and drawing happen here, timed from navigation.
+const startAnimation = w.fnStartAnimation;
+w.fnStartAnimation = () => {
+  startAnimation();
+  w.ticker.stop();
+  seed = 1;
+  clock = realDateNow();
+  tick();
+  w.renderer.render(w.stage);
+  finish(w.renderer.renderer);
+  w.benchTitleMs = performance.now();
+};
 
 function median(xs: number[]): number {
   const s = xs.slice().sort((a, b) => a - b);
@@ -140,29 +176,47 @@ function submitted(root: PContainer, W: number, H: number): { bitmaps: number; a
   return { bitmaps, area: area / (W * H) };
 }
 
-/** The drawn bitmaps of the display tree, flat: world matrix, world alpha, and the mask they sit under. */
-function flatten(stage: Stage): { o: Bitmap; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] {
-  const out: { o: Bitmap; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] = [];
+type Leaf = Bitmap | Shape | Text;
+
+/** The drawn leaves of the display tree, flat: world matrix, world alpha, and the mask they sit under. */
+function flatten(stage: Stage): { o: Leaf; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] {
+  const out: { o: Leaf; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] = [];
   const walk = (o: DisplayObject, parent: Matrix, alpha: number, mask: { shape: Shape; m: Matrix } | null): void => {
     if (!o.visible || o.alpha <= 0) return;
     const m = parent.clone().appendMatrix(o.getMatrix());
     const a = alpha * o.alpha;
     const mk = o.mask ? { shape: o.mask, m: parent.clone().appendMatrix(o.mask.getMatrix()) } : mask;
-    if (o instanceof Bitmap) out.push({ o, m, alpha: a, mask: mk });
+    if (o instanceof Bitmap || o instanceof Shape || o instanceof Text) out.push({ o, m, alpha: a, mask: mk });
     else if (o instanceof Container) for (const c of o.children) walk(c, m, a, mk);
   };
   walk(stage, new Matrix(), 1, null);
   return out;
 }
 
-/** Plain PixiJS: the same sprites in one flat container, runs under one mask shape grouped. */
+const toPixi = (m: Matrix): PMatrix => new PMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
+
+/**
+ * Plain PixiJS: the same bitmaps, shapes and text in one flat container, each drawn as Pixi
+ * draws it with no culling of its own; runs under one mask shape grouped.
+ */
 function baseline(r: PixiRenderer, stage: Stage): PContainer {
   const root = new PContainer();
   let group: PContainer | null = null;
   let groupShape: Shape | null = null;
   for (const it of flatten(stage)) {
-    const s = new Sprite(r.texture(it.o.source));
-    s.setFromMatrix(new PMatrix(it.m.a, it.m.b, it.m.c, it.m.d, it.m.tx, it.m.ty));
+    let s: PContainer;
+    if (it.o instanceof Bitmap) s = new Sprite(r.texture(it.o.source));
+    else if (it.o instanceof Shape) {
+      const g = new Graphics();
+      drawShape(g, it.o);
+      s = g;
+    } else {
+      const v = r.mirror.viewOf(it.o) as PText;
+      const t = new PText({ text: v.text, style: v.style });
+      t.anchor.copyFrom(v.anchor);
+      s = t;
+    }
+    s.setFromMatrix(toPixi(it.m));
     s.alpha = it.alpha;
     if (!it.mask) {
       group = groupShape = null;
@@ -174,7 +228,7 @@ function baseline(r: PixiRenderer, stage: Stage): PContainer {
       groupShape = it.mask.shape;
       const g = new Graphics();
       drawShape(g, it.mask.shape);
-      g.setFromMatrix(new PMatrix(it.mask.m.a, it.mask.m.b, it.mask.m.c, it.mask.m.d, it.mask.m.tx, it.mask.m.ty));
+      g.setFromMatrix(toPixi(it.mask.m));
       root.addChild(group, g);
       group.mask = g;
     }
@@ -229,7 +283,7 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
   for (let i = 0; i < reps; i++) {
     // the root stays on its frame; clips inside it play on
     t = performance.now();
-    stage.tick(1000 / 24);
+    tick();
     const t1 = performance.now();
     hits.push(hitPass());
     const t2 = performance.now();
@@ -268,6 +322,7 @@ function profile(frame: number): string[] {
   const H = renderer.renderer.height;
   const rows: [number, string][] = [];
   for (const it of flatten(stage)) {
+    if (!(it.o instanceof Bitmap)) continue;
     const v = renderer.mirror.viewOf(it.o);
     const { width, height } = it.o.size;
     const a = clippedArea(it.m, width, height, W, H) / (W * H);
@@ -282,6 +337,36 @@ function profile(frame: number): string[] {
   return rows.map((r) => r[1]);
 }
 
+/** Every leaf the mirror leaves to draw at a frame, in drawing order, with its mask nesting. */
+function dump(frame: number): string[] {
+  const { stage, exportRoot: root, renderer } = w;
+  if (frame > 0) root.gotoAndStop(frame);
+  renderer.update(stage);
+  const W = renderer.renderer.width;
+  const H = renderer.renderer.height;
+  const rows: string[] = [];
+  const m = new PMatrix();
+  const walk = (c: PContainer, alpha: number, depth: number): void => {
+    if (!c.visible || c.alpha * alpha <= 0 || c.renderable === false) return;
+    const a = c.alpha * alpha;
+    const d = c.mask ? depth + 1 : depth;
+    if (c.mask) rows.push(`${'  '.repeat(depth)}mask group (${c.children.length}) by ${(c.mask as PContainer).constructor.name}`);
+    c.getGlobalTransform(m, false);
+    const mt = [m.a, m.b, m.c, m.d].map((x) => x.toFixed(2)).join(',');
+    if (c instanceof Sprite) {
+      const f = c.texture.frame;
+      const share = clippedArea(m, f.width, f.height, W, H) / (W * H);
+      rows.push(`${'  '.repeat(d)}sprite ${f.width}x${f.height} share ${share.toFixed(2)} alpha ${a.toFixed(2)} m ${mt}`);
+    } else if (c instanceof Graphics) {
+      const b = c.getBounds();
+      rows.push(`${'  '.repeat(d)}graphics ${b.width.toFixed(0)}x${b.height.toFixed(0)} alpha ${a.toFixed(2)} m ${mt}`);
+    } else if (c instanceof PText) rows.push(`${'  '.repeat(d)}text "${c.text.slice(0, 20)}" alpha ${a.toFixed(2)}`);
+    for (const k of c.children) walk(k, a, d);
+  };
+  walk(renderer.view, 1, 0);
+  return rows;
+}
+
 w.benchProbe = {
   profile,
   /** stop the page's own clock and drawing, so only the bench drives the stage */
@@ -289,5 +374,6 @@ w.benchProbe = {
     w.ticker.stop();
     w.stage.renderHook = null;
   },
+  dump,
   measure,
 };

@@ -2,6 +2,8 @@
 //   npm run bench                 all figures
 //   npm run bench -- --shots DIR  also write the canvas at each listed frame, per renderer, to DIR
 //   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
+//   npm run bench -- --dump 39,85     list every leaf left to draw on those frames instead
+//   --renderer webgl|canvas           only that renderer; --game  only the game's figures
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -125,21 +127,14 @@ function row(r: FrameFigures): string {
   ].join(' ');
 }
 
-async function game(browser: Awaited<ReturnType<typeof launch>>): Promise<void> {
+async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]): Promise<void> {
   const dir = await buildGame();
   const { server, url } = await serveStatic(dir);
-  for (const kind of ['webgl', 'canvas']) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.log('page error:', String(e)));
-    const t0 = Date.now();
-    await page.goto(`${url}?renderer=${kind}`);
-    await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
-      timeout: 30000,
-    });
-    const titleMs = Date.now() - t0;
-    await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
-    const name = await page.evaluate(() => (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name);
-    console.log(`\ngame, ${name} renderer (title after ${titleMs} ms); times in ms, median of 9 ticks; area in stage areas`);
+  for (const kind of kinds) {
+    const { page, titleMs, name } = await openGame(browser, url, kind);
+    console.log(
+      `\ngame, ${name} renderer (title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area in stage areas`,
+    );
     console.log(COLS);
     for (const frame of BENCH_FRAMES) {
       const r = (await page.evaluate(
@@ -158,38 +153,58 @@ async function game(browser: Awaited<ReturnType<typeof launch>>): Promise<void> 
   server.close();
 }
 
-/** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them. */
-async function profile(browser: Awaited<ReturnType<typeof launch>>, frames: number[]): Promise<void> {
+/** Open the built game with one renderer and wait until the title is drawn and the bench holds the clock. */
+async function openGame(browser: Awaited<ReturnType<typeof launch>>, url: string, kind: string) {
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  page.on('pageerror', (e) => console.log('page error:', String(e)));
+  await page.goto(`${url}?renderer=${kind}`);
+  await page.waitForFunction(() => (window as unknown as { benchTitleMs?: number }).benchTitleMs !== undefined, null, { timeout: 30000 });
+  const titleMs = await page.evaluate(() => (window as unknown as { benchTitleMs: number }).benchTitleMs);
+  // the opacity scan runs after the title shows; culling under opaque pictures waits for it
+  await page.evaluate(() => (window as unknown as { renderer: { opacityScanned: Promise<void> } }).renderer.opacityScanned);
+  await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+  const name = await page.evaluate(() => (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name);
+  return { page, titleMs, name };
+}
+
+/** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them; or every drawn leaf. */
+async function profile(browser: Awaited<ReturnType<typeof launch>>, frames: number[], all: boolean, kind: string): Promise<void> {
   const dir = await buildGame();
   const { server, url } = await serveStatic(dir);
-  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-  await page.goto(`${url}?renderer=canvas`);
-  await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'));
-  // the opacity scan runs after the title shows
-  await page.waitForTimeout(3000);
-  await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+  const { page } = await openGame(browser, url, kind);
   for (const f of frames) {
     const rows = await page.evaluate(
-      (fr) => (window as unknown as { benchProbe: { profile(f: number): string[] } }).benchProbe.profile(fr),
-      f,
+      ([fr, every]) =>
+        (window as unknown as { benchProbe: { profile(f: number): string[]; dump(f: number): string[] } }).benchProbe[
+          every ? 'dump' : 'profile'
+        ](fr),
+      [f, all] as const,
     );
-    console.log(`frame ${f}: bitmaps covering a fifth of the canvas or more (share, source, size, alpha, matrix)`);
+    console.log(
+      all
+        ? `frame ${f}: every leaf left to draw, in order`
+        : `frame ${f}: bitmaps covering a fifth of the canvas or more (share, source, size, alpha, matrix)`,
+    );
     for (const r of rows) console.log(`  ${r}`);
   }
   server.close();
 }
 
-const profileAt = process.argv.includes('--profile') ? process.argv[process.argv.indexOf('--profile') + 1]!.split(',').map(Number) : null;
-if (!profileAt) headless();
+const argAfter = (flag: string): string | null => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1]! : null);
+const dumpAt = argAfter('--dump');
+const profileAt = (argAfter('--profile') ?? dumpAt)?.split(',').map(Number) ?? null;
+const kindArg = argAfter('--renderer');
+const onlyGame = process.argv.includes('--game');
+if (!profileAt && !onlyGame) headless();
 const browser = await launch().catch((e) => {
   console.log('browser bench skipped:', (e as Error).message);
   return null;
 });
 if (browser) {
-  if (profileAt) await profile(browser, profileAt);
+  if (profileAt) await profile(browser, profileAt, !!dumpAt, kindArg ?? 'canvas');
   else {
-    await synthetic(browser);
-    await game(browser);
+    if (!onlyGame) await synthetic(browser);
+    await game(browser, kindArg ? [kindArg] : ['webgl', 'canvas']);
   }
   await browser.close();
 }
