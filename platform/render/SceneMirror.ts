@@ -62,11 +62,28 @@ interface Node {
   off: boolean;
   occluder: boolean;
   drawn: boolean;
+  // soft layers: bitmaps drawn under this node (-1: something else too), their least magnification
+  softLeaves: number;
+  softMag: number;
+  /** cached-texture resolution this node wants (0: none) and has */
+  softWant: number;
+  soft: number;
+  /** something under this soft layer changed since its texture was drawn */
+  softDirty: boolean;
 }
 
 /** Pictures at least this share of the canvas are tried as occluders. */
 const OCCLUDER_SHARE = 1 / 8;
 const MAX_OCCLUDERS = 4;
+/**
+ * A container of at least this many bitmaps, all magnified at least twice on the canvas and
+ * nothing else, is drawn into a texture at a half (or, magnified four times, a quarter) of the
+ * canvas resolution and that texture onto the canvas: such pictures carry no detail finer than
+ * the texture's pixels, and each is filled at a fraction of the pixels.
+ */
+const SOFT_MIN_LEAVES = 4;
+const SOFT_HALF = 1.75;
+const SOFT_QUARTER = 3.5;
 
 const pm = new PMatrix();
 
@@ -78,6 +95,8 @@ export class SceneMirror {
   private occ = new Float64Array(MAX_OCCLUDERS * 4);
   private width = 960;
   private height = 540;
+  private softNodes: Node[] = [];
+  private softNext: Node[] = [];
   readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0 };
 
   constructor(private sources: MirrorSources) {}
@@ -97,7 +116,9 @@ export class SceneMirror {
     const s = this.stats;
     s.touched = s.drawn = s.offCanvas = s.covered = 0;
     const n = this.visit(top, IDENTITY, 1, resized, false);
+    const before = s.touched;
     this.cull();
+    this.applySoft(s.touched !== before);
     return n.view;
   }
 
@@ -137,6 +158,11 @@ export class SceneMirror {
       off: false,
       occluder: false,
       drawn: true,
+      softLeaves: 0,
+      softMag: Number.POSITIVE_INFINITY,
+      softWant: 0,
+      soft: 0,
+      softDirty: false,
     };
     this.nodes.set(o, n);
     return n;
@@ -190,10 +216,18 @@ export class SceneMirror {
       moved = true;
     }
     if (moved) n.world.copy(parentWorld).appendMatrix(n.local);
+    n.softLeaves = 0;
+    n.softMag = Number.POSITIVE_INFINITY;
+    n.softWant = 0;
     if (!shown) return n;
     const alpha = parentAlpha * o.alpha;
     if (o instanceof Container) {
+      const before = s.touched;
       this.visitChildren(o, n, alpha, moved, masked);
+      if (n.softWant > 0) {
+        this.softNext.push(n);
+        n.softDirty = s.touched !== before;
+      }
       return n;
     }
     let redrawn = false;
@@ -207,6 +241,11 @@ export class SceneMirror {
       styleText(v as PText, o);
       s.touched++;
     }
+    if (o instanceof Bitmap) {
+      const m = n.world;
+      n.softLeaves = 1;
+      n.softMag = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    } else n.softLeaves = -1;
     if (!asMask && (o instanceof Bitmap || o instanceof Shape)) {
       if (moved || redrawn || Number.isNaN(n.x0)) this.place(n, o);
       n.occluder =
@@ -275,6 +314,18 @@ export class SceneMirror {
       }
       const cn = this.visit(c, n.world, alpha, moved, masked || !!mask);
       if (cn.maskSeen !== mask) relist = true;
+      if (mask || cn.softLeaves < 0 || n.softLeaves < 0) n.softLeaves = -1;
+      else {
+        n.softLeaves += cn.softLeaves;
+        if (cn.softMag < n.softMag) n.softMag = cn.softMag;
+      }
+    }
+    if (n.softLeaves >= SOFT_MIN_LEAVES && n.softMag >= SOFT_HALF) {
+      // one texture for the whole run: the layers inside it keep none of their own
+      for (const c of kids) this.node(c).softWant = 0;
+      const m = n.world;
+      const scale = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+      n.softWant = (n.softMag >= SOFT_QUARTER ? 0.25 : 0.5) * scale;
     }
     if (!relist) return;
     n.childRev = o.childrenRevision;
@@ -308,6 +359,29 @@ export class SceneMirror {
       group.addChild(cn.view);
     }
     for (const mv of masks) v.addChild(mv);
+  }
+
+  /** Turn cached textures on and off as layers become soft or stop being so; mark changed ones for redrawing. */
+  private applySoft(culled: boolean): void {
+    const next = this.softNext;
+    for (const n of this.softNodes)
+      if (n.soft > 0 && (n.stamp !== this.pass || n.softWant === 0)) {
+        n.view.cacheAsTexture(false);
+        n.soft = 0;
+        this.stats.touched++;
+      }
+    this.softNodes.length = 0;
+    for (const n of next) {
+      // a layer taken into an outer soft layer after it was listed
+      if (n.softWant === 0) continue;
+      this.softNodes.push(n);
+      if (Math.abs(n.soft - n.softWant) > n.softWant * 0.01) {
+        n.soft = n.softWant;
+        n.view.cacheAsTexture({ resolution: n.soft, antialias: false });
+        this.stats.touched++;
+      } else if (n.softDirty || culled) n.view.updateCacheTexture();
+    }
+    next.length = 0;
   }
 
   /** Leave out leaves off the canvas or under an opaque picture drawn later, top down. */

@@ -1,10 +1,13 @@
 // Benchmarks: timeline evaluation headless, and rendering in headless chromium. Prints figures only.
 //   npm run bench                 all figures
 //   npm run bench -- --shots DIR  also write the canvas at each listed frame, per renderer, to DIR
+//   npm run bench -- --compare DIR  and compare it with the shots an earlier run wrote there
 //   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
 //   npm run bench -- --dump 39,85     list every leaf left to draw on those frames instead
 //   --renderer webgl|canvas           only that renderer; --game  only the game's figures
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -18,6 +21,26 @@ import { BENCH_FRAMES } from './frames';
 const here = import.meta.dirname;
 const top = resolve(here, '../..');
 const shotsAt = process.argv.includes('--shots') ? resolve(process.argv[process.argv.indexOf('--shots') + 1]!) : null;
+const compareWith = process.argv.includes('--compare') ? resolve(process.argv[process.argv.indexOf('--compare') + 1]!) : null;
+
+/** Pixels that differ from an earlier shot, and the largest difference of one channel. */
+function compareShot(png: Buffer, file: string): string {
+  if (!existsSync(file)) return 'no earlier shot';
+  const a = PNG.sync.read(readFileSync(file));
+  const b = PNG.sync.read(png);
+  if (a.width !== b.width || a.height !== b.height) return `size ${a.width}x${a.height} before, ${b.width}x${b.height} now`;
+  let max = 0;
+  let differing = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    let d = 0;
+    for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(a.data[i + k]! - b.data[i + k]!));
+    if (d > 0) differing++;
+    max = Math.max(max, d);
+  }
+  // pixelmatch's default threshold: what an eye would call a different pixel
+  const seen = pixelmatch(a.data, b.data, undefined, a.width, a.height, { threshold: 0.1 });
+  return `${differing} pixels differ, by at most ${max}; ${seen} visibly`;
+}
 
 function headless(): void {
   installSyntheticLibrary();
@@ -140,12 +163,13 @@ async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]
       const r = (await page.evaluate(
         ([f, shot]) =>
           (window as unknown as { benchProbe: { measure(f: number, n: number, shot: boolean): unknown } }).benchProbe.measure(f, 9, shot),
-        [frame, !!shotsAt] as const,
+        [frame, !!(shotsAt || compareWith)] as const,
       )) as FrameFigures & { shot?: string };
-      console.log(row(r));
-      if (shotsAt && r.shot) {
+      const png = r.shot ? Buffer.from(r.shot.split(',')[1]!, 'base64') : null;
+      console.log(row(r) + (png && compareWith ? ` | ${compareShot(png, join(compareWith, `${name}-${frame}.png`))}` : ''));
+      if (shotsAt && png) {
         mkdirSync(shotsAt, { recursive: true });
-        writeFileSync(join(shotsAt, `${name}-${frame}.png`), Buffer.from(r.shot.split(',')[1]!, 'base64'));
+        writeFileSync(join(shotsAt, `${name}-${frame}.png`), png);
       }
     }
     await page.close();
