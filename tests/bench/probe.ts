@@ -252,32 +252,35 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
   const png = shot ? (r.canvas as HTMLCanvasElement).toDataURL('image/png') : undefined;
   const points: [number, number][] = [];
   for (let i = 1; i < 4; i++) for (let j = 1; j < 4; j++) points.push([((W * i) / 4) | 0, ((H * j) / 4) | 0]);
-  const hitPass = (): number => {
-    let worst = 0;
-    for (const [x, y] of points) {
+  /** the time of a hit test at each point */
+  const hitPass = (): number[] =>
+    points.map(([x, y]) => {
       const t0 = performance.now();
       objectUnderPoint(stage, x, y);
-      worst = Math.max(worst, performance.now() - t0);
-    }
-    return worst;
-  };
-  const hitCold = hitPass();
+      return performance.now() - t0;
+    });
+  const hitCold = Math.max(...hitPass());
   renderer.update(stage);
   const calls = countCalls(r, () => renderer.draw());
   const { bitmaps, area } = submitted(renderer.view, W, H);
-  const base = baseline(renderer, stage);
-  r.render(base);
-  const baseCalls = countCalls(r, () => r.render(base));
-  const baseTimes: number[] = [];
-  for (let i = 0; i < reps; i++) {
-    t = performance.now();
+  // the baseline draws the same state as each timed tick: built afresh, drawn once to settle, then timed
+  const timeBase = (): number => {
+    const base = baseline(renderer, stage);
+    r.render(base);
+    const t0 = performance.now();
     r.render(base);
     finish(r);
-    baseTimes.push(performance.now() - t);
-  }
-  base.destroy({ children: true });
+    const ms = performance.now() - t0;
+    base.destroy({ children: true });
+    return ms;
+  };
+  const first = baseline(renderer, stage);
+  r.render(first);
+  const baseCalls = countCalls(r, () => r.render(first));
+  first.destroy({ children: true });
+  const baseTimes: number[] = [];
   const ticks: number[] = [];
-  const hits: number[] = [];
+  const hits: number[][] = [];
   const syncs: number[] = [];
   const draws: number[] = [];
   for (let i = 0; i < reps; i++) {
@@ -295,11 +298,13 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
     ticks.push(t1 - t);
     syncs.push(t3 - t2);
     draws.push(t4 - t3);
+    baseTimes.push(timeBase());
   }
   return {
     frame,
     tick: median(ticks),
-    hit: Math.max(...hits),
+    // the slowest point, by its median over the ticks: a collection pause is not the test's
+    hit: Math.max(...points.map((_, i) => median(hits.map((h) => h[i]!)))),
     hitCold,
     sync: median(syncs),
     draw: median(draws),
