@@ -70,6 +70,9 @@ interface Node {
   soft: number;
   /** something under this soft layer changed since its texture was drawn */
   softDirty: boolean;
+  /** masks: their drawing and placement, so that equal masks share one group; the pass it last changed */
+  maskKey: string;
+  maskKeyPass: number;
 }
 
 /** Pictures at least this share of the canvas are tried as occluders. */
@@ -163,6 +166,8 @@ export class SceneMirror {
       softWant: 0,
       soft: 0,
       softDirty: false,
+      maskKey: '',
+      maskKeyPass: 0,
     };
     this.nodes.set(o, n);
     return n;
@@ -236,6 +241,13 @@ export class SceneMirror {
       drawShape(v as Graphics, o);
       s.touched++;
       redrawn = true;
+    }
+    if (asMask && (redrawn || moved || !n.maskKey)) {
+      const key = maskKey(o as Shape);
+      if (key !== n.maskKey) {
+        n.maskKey = key;
+        n.maskKeyPass = this.pass;
+      }
     } else if (o instanceof Text && n.rev !== o.revision) {
       n.rev = o.revision;
       styleText(v as PText, o);
@@ -305,14 +317,24 @@ export class SceneMirror {
   private visitChildren(o: Container, n: Node, alpha: number, moved: boolean, masked: boolean): void {
     let relist = o.childrenRevision !== n.childRev;
     const kids = o.children;
+    let prev: Node | null = null;
+    let prevMask: Node | null = null;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i]!;
       const mask = c.mask;
+      let mn: Node | null = null;
       if (mask) {
-        const mn = this.node(mask);
+        mn = this.node(mask);
         if (mn.stamp !== this.pass) this.visit(mask, n.world, 1, moved, true, true);
       }
       const cn = this.visit(c, n.world, alpha, moved, masked || !!mask);
+      // neighbours under masks that became equal, or stopped being so, regroup
+      if (!relist && mn && prevMask && prevMask !== mn && (mn.maskKeyPass === this.pass || prevMask.maskKeyPass === this.pass)) {
+        const together = cn.view.parent !== null && cn.view.parent === prev!.view.parent && cn.view.parent.label === GROUP;
+        if ((mn.maskKey === prevMask.maskKey) !== together) relist = true;
+      }
+      prev = cn;
+      prevMask = mn;
       if (cn.maskSeen !== mask) relist = true;
       if (mask || cn.softLeaves < 0 || n.softLeaves < 0) n.softLeaves = -1;
       else {
@@ -332,7 +354,10 @@ export class SceneMirror {
     this.relist(o, n.view);
   }
 
-  /** Rebuild a container's Pixi children: runs of siblings under one mask share one masked group. */
+  /**
+   * Rebuild a container's Pixi children: runs of siblings under one mask, or under masks of the
+   * same drawing in the same place, share one masked group.
+   */
   private relist(o: Container, v: PContainer): void {
     this.stats.touched++;
     for (const old of v.children) if (old.mask && old.label === GROUP) old.mask = null;
@@ -348,7 +373,8 @@ export class SceneMirror {
         v.addChild(cn.view);
         continue;
       }
-      if (!group || groupMask !== c.mask) {
+      // under an equal mask the run goes on, under the first one
+      if (!group || (groupMask !== c.mask && this.node(groupMask!).maskKey !== this.node(c.mask).maskKey)) {
         const mv = this.node(c.mask).view;
         group = new PContainer({ label: GROUP });
         group.mask = mv;
@@ -424,6 +450,13 @@ export class SceneMirror {
 
 const GROUP = 'mask group';
 const IDENTITY = new Matrix();
+
+/** What a mask clips to, as text: its placement and its drawing. */
+function maskKey(m: Shape): string {
+  let k = `${m.x},${m.y},${m.scaleX},${m.scaleY},${m.rotation},${m.skewX},${m.skewY},${m.regX},${m.regY}`;
+  for (const d of m.graphics) k += `|${d.fill ?? ''};${d.stroke ?? ''};${d.strokeWidth ?? ''};${d.cap ?? ''};${d.join ?? ''};${d.path}`;
+  return k;
+}
 
 export function drawShape(g: Graphics, s: Shape): void {
   g.clear();

@@ -33,7 +33,13 @@ interface Page {
   themeGrid?: HTMLElement;
 }
 
-const w = window as unknown as Page & { benchProbe: unknown; benchTitleMs?: number; fnStartAnimation: () => void };
+const w = window as unknown as Page & {
+  benchProbe: unknown;
+  benchTitleMs?: number;
+  benchLoadedMs?: number;
+  benchPreparedMs?: number;
+  fnStartAnimation: () => void;
+};
 
 // Pinned so that two builds show the same pictures: a seeded Math.random, reseeded when the
 // bench takes over, and a Date.now that moves one tick per bench tick from then on (the frame
@@ -58,8 +64,16 @@ function tick(): void {
 
 // The bench drives every tick: the page's clock stops as the title starts, and the title's
 // first tick and drawing happen here, timed from navigation.
+// every file is in when the preloader goes
+const page = w as unknown as { removePreloader: () => void };
+const loaded = page.removePreloader;
+page.removePreloader = () => {
+  w.benchLoadedMs = performance.now();
+  loaded();
+};
 const startAnimation = w.fnStartAnimation;
 w.fnStartAnimation = () => {
+  w.benchPreparedMs = performance.now();
   startAnimation();
   w.ticker.stop();
   seed = 1;

@@ -154,9 +154,9 @@ async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]
   const dir = await buildGame();
   const { server, url } = await serveStatic(dir);
   for (const kind of kinds) {
-    const { page, titleMs, name } = await openGame(browser, url, kind);
+    const { page, titleMs, name, loadedMs, preparedMs } = await openGame(browser, url, kind);
     console.log(
-      `\ngame, ${name} renderer (title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area in stage areas`,
+      `\ngame, ${name} renderer (files in ${loadedMs.toFixed(0)} ms, pictures prepared ${preparedMs.toFixed(0)} ms, title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area in stage areas`,
     );
     console.log(COLS);
     for (const frame of BENCH_FRAMES) {
@@ -183,12 +183,15 @@ async function openGame(browser: Awaited<ReturnType<typeof launch>>, url: string
   page.on('pageerror', (e) => console.log('page error:', String(e)));
   await page.goto(`${url}?renderer=${kind}`);
   await page.waitForFunction(() => (window as unknown as { benchTitleMs?: number }).benchTitleMs !== undefined, null, { timeout: 30000 });
-  const titleMs = await page.evaluate(() => (window as unknown as { benchTitleMs: number }).benchTitleMs);
+  const [titleMs, loadedMs, preparedMs] = await page.evaluate(() => {
+    const t = window as unknown as { benchTitleMs: number; benchLoadedMs: number; benchPreparedMs: number };
+    return [t.benchTitleMs, t.benchLoadedMs, t.benchPreparedMs];
+  });
   // the opacity scan runs after the title shows; culling under opaque pictures waits for it
   await page.evaluate(() => (window as unknown as { renderer: { opacityScanned: Promise<void> } }).renderer.opacityScanned);
   await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
   const name = await page.evaluate(() => (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name);
-  return { page, titleMs, name };
+  return { page, titleMs, name, loadedMs, preparedMs };
 }
 
 /** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them; or every drawn leaf. */

@@ -34,7 +34,8 @@ describe('mask groups', () => {
   test('runs of siblings under one mask share one masked group; another mask starts a new one', () => {
     const top = new Container();
     const m1 = box();
-    const m2 = box();
+    // another drawing: equal masks would share a group
+    const m2 = new Shape({ fill: '#000', path: paths.rect(0, 0, 60, 60) });
     const kids = [bmp(), bmp(), bmp(), bmp(), bmp()];
     kids[0]!.mask = m1;
     kids[1]!.mask = m1;
@@ -66,6 +67,48 @@ describe('mask groups', () => {
     const view = mr.sync(top, 960, 540);
     expect(view.children.map((c) => (c.mask ? 'group' : c === mr.viewOf(b) ? 'b' : 'mask'))).toEqual(['group', 'b', 'mask']);
     expect(mr.viewOf(b).parent).toBe(view);
+  });
+});
+
+describe('equal masks', () => {
+  const groupSizes = (mr: SceneMirror, top: Container): number[] =>
+    mr
+      .viewOf(top)
+      .children.filter((c) => c.mask)
+      .map((g) => g.children.length);
+
+  test.each([
+    ['the same drawing in the same place: one group', {}, [3]],
+    ['moved: a group each', { x: 1 }, [2, 1]],
+    ['another drawing', { graphics: { fill: '#000', path: paths.rect(0, 0, 50, 51) } }, [2, 1]],
+    ['another colour', { graphics: { fill: '#111', path: paths.rect(0, 0, 50, 50) } }, [2, 1]],
+  ])('separate mask shapes with %s', (_n, change, sizes) => {
+    const top = new Container();
+    const kids = [bmp(), bmp(), bmp()];
+    kids[0]!.mask = kids[1]!.mask = box();
+    kids[2]!.mask = Object.assign(box(), change);
+    for (const k of kids) top.addChild(k);
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual(sizes);
+  });
+
+  test('a mask that changes its drawing leaves the group it shared, and rejoins when equal again', () => {
+    const top = new Container();
+    const a = top.addChild(bmp());
+    const b = top.addChild(bmp());
+    a.mask = box();
+    b.mask = box();
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual([2]);
+    b.mask.graphics = { fill: '#000', path: paths.rect(0, 0, 10, 10) };
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual([1, 1]);
+    expect(mr.viewOf(b).parent!.mask).toBe(mr.viewOf(b.mask));
+    b.mask.graphics = a.mask.graphics;
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual([2]);
   });
 });
 
@@ -241,7 +284,12 @@ describe('soft layers', () => {
     ['a text', (l: Container) => void l.addChild(new Text('x'))],
     ['a shape', (l: Container) => void l.addChild(box())],
     ['a bitmap at its own size', (l: Container) => void l.addChild(bmp())],
-    ['a masked child', (l: Container) => void (l.children[0]!.mask = box())],
+    [
+      'a masked child',
+      (l: Container) => {
+        l.children[0]!.mask = box();
+      },
+    ],
   ])('a layer holding %s is drawn directly', (_n, add) => {
     const top = stage();
     const l = top.addChild(layer(6, 4));
