@@ -1,5 +1,16 @@
 // Draws our display tree with PixiJS: the scene mirror keeps one Pixi node per display object.
-import { autoDetectRenderer, Container as PContainer, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Container as PContainer,
+  Graphics,
+  ImageSource,
+  Rectangle,
+  RenderTexture,
+  Sprite,
+  Texture,
+  type Renderer,
+  type WebGLRenderer,
+} from 'pixi.js';
 import type { BitmapSource } from '../display/Bitmap';
 import type { Stage } from '../stage/Stage';
 import { preferredRenderer } from './rendererChoice';
@@ -51,6 +62,7 @@ export class PixiRenderer {
       resolution: 1,
       autoDensity: false,
     });
+    warmUp(renderer);
     return new PixiRenderer(renderer, tables);
   }
 
@@ -74,7 +86,13 @@ export class PixiRenderer {
   /** Draw the Pixi tree as the last update left it. */
   draw(): void {
     this.renderer.render(this.root);
+    if (this.toPrepare && !this.preparing) {
+      this.preparing = true;
+      setTimeout(() => this.prepareNext(), 0);
+    }
   }
+
+  private preparing = false;
 
   /** the Pixi tree that draw() renders */
   get view(): PContainer {
@@ -83,24 +101,45 @@ export class PixiRenderer {
 
   /**
    * Decode every loaded picture once, into a bitmap that keeps its pixels, and with WebGL upload
-   * it, so that no picture is decoded or uploaded during play. Then, in the background, check
-   * which large pictures are fully opaque.
+   * it, so that no picture is decoded or uploaded during play. The title does not wait: its own
+   * pictures go up as it is first drawn, the rest one picture per turn after that drawing, while
+   * the title shows. Then, in the background, check which large pictures are fully opaque.
    */
   async prepare(): Promise<void> {
     const images = new Set<unknown>();
     for (const s of Object.values(this.tables.sheets)) if (s.image) images.add(s.image);
     for (const i of Object.values(this.tables.images)) if (i) images.add(i);
-    const gl = this.renderer.name === 'webgl' ? (this.renderer as WebGLRenderer) : null;
-    await Promise.all(
-      [...images].map(async (img) => {
-        if (this.baseTextures.has(img)) return;
-        const resource = typeof createImageBitmap === 'function' ? await createImageBitmap(img as ImageBitmapSource).catch(() => img) : img;
+    this.toPrepare = [...images];
+  }
+
+  /** Pictures still to decode and upload, once the first drawing is done. */
+  private toPrepare: unknown[] | null = null;
+
+  private prepareNext(): void {
+    const todo = this.toPrepare!;
+    const img = todo.pop();
+    if (img === undefined) {
+      this.toPrepare = null;
+      setTimeout(() => this.checkOpacity(), 0);
+      return;
+    }
+    if (this.baseTextures.has(img)) {
+      setTimeout(() => this.prepareNext(), 0);
+      return;
+    }
+    const decoded =
+      typeof createImageBitmap === 'function' ? createImageBitmap(img as ImageBitmapSource).catch(() => img) : Promise.resolve(img);
+    void decoded.then((resource) => {
+      // drawn meanwhile: it went up with its first drawing
+      if (this.baseTextures.has(img)) {
+        if (resource !== img) (resource as ImageBitmap).close();
+      } else {
         const base = new Texture({ source: new ImageSource({ resource: resource as ImageBitmap }) });
         this.baseTextures.set(img, base);
-        gl?.texture.initSource(base.source);
-      }),
-    );
-    setTimeout(() => this.checkOpacity(), 0);
+        if (this.renderer.name === 'webgl') (this.renderer as WebGLRenderer).texture.initSource(base.source);
+      }
+      setTimeout(() => this.prepareNext(), 0);
+    });
   }
 
   /** One large picture per turn, so the page stays responsive. */
@@ -152,6 +191,28 @@ export class PixiRenderer {
     this.render(stage);
     return (this.renderer.canvas as HTMLCanvasElement).toDataURL('image/png');
   }
+}
+
+/**
+ * Draw a small scene of every kind of thing the game draws, off the canvas, while files load: the
+ * shaders and pipelines are built then, not when the title is first drawn.
+ */
+function warmUp(renderer: Renderer): void {
+  const scene = new PContainer();
+  const sprite = new Sprite(Texture.WHITE);
+  const shape = new Graphics().rect(0, 0, 4, 4).fill('#fff').stroke({ color: '#000', width: 1 });
+  const mask = new Graphics().rect(0, 0, 2, 2).fill('#fff');
+  const masked = new PContainer();
+  masked.addChild(new Sprite(Texture.WHITE));
+  masked.mask = mask;
+  const soft = new PContainer();
+  soft.addChild(new Sprite(Texture.WHITE));
+  soft.cacheAsTexture({ resolution: 0.5, antialias: false });
+  scene.addChild(sprite, shape, masked, mask, soft);
+  const target = RenderTexture.create({ width: 8, height: 8 });
+  renderer.render({ container: scene, target });
+  scene.destroy({ children: true });
+  target.destroy(true);
 }
 
 function keyOf(src: BitmapSource): string {

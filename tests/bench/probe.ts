@@ -79,6 +79,7 @@ w.fnStartAnimation = () => {
   seed = 1;
   clock = realDateNow();
   tick();
+  w.benchTitleTickMs = performance.now();
   w.renderer.render(w.stage);
   finish(w.renderer.renderer);
   w.benchTitleMs = performance.now();
