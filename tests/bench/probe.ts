@@ -38,6 +38,7 @@ const w = window as unknown as Page & {
   benchTitleMs?: number;
   benchLoadedMs?: number;
   benchPreparedMs?: number;
+  benchTitleTickMs?: number;
   fnStartAnimation: () => void;
 };
 
