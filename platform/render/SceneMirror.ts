@@ -7,6 +7,7 @@ import { Bitmap, type BitmapSource } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Matrix } from '../display/matrix';
+import { flattenPath } from '../display/path';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 
@@ -102,7 +103,21 @@ export class SceneMirror {
   private softNext: Node[] = [];
   readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0 };
 
+  /** paths of shapes drawn since the last warm-up, flattened for hit tests between frames */
+  private newPaths: string[] = [];
+  private warming = false;
+
   constructor(private sources: MirrorSources) {}
+
+  /** Flatten the paths of newly drawn shapes on a later turn, so a click's hit test finds them ready. */
+  private warmPaths(): void {
+    if (this.warming || !this.newPaths.length || typeof setTimeout !== 'function') return;
+    this.warming = true;
+    setTimeout(() => {
+      this.warming = false;
+      for (const d of this.newPaths.splice(0)) flattenPath(d);
+    }, 0);
+  }
 
   /** The Pixi node of an object, made on first sight. */
   viewOf(o: DisplayObject): PContainer {
@@ -122,6 +137,7 @@ export class SceneMirror {
     const before = s.touched;
     this.cull();
     this.applySoft(s.touched !== before);
+    this.warmPaths();
     return n.view;
   }
 
@@ -239,6 +255,7 @@ export class SceneMirror {
     if (o instanceof Shape && n.rev !== o.revision) {
       n.rev = o.revision;
       drawShape(v as Graphics, o);
+      for (const d of o.graphics) this.newPaths.push(d.path);
       s.touched++;
       redrawn = true;
     }

@@ -253,7 +253,7 @@ function baseline(r: PixiRenderer, stage: Stage): PContainer {
   return root;
 }
 
-function measure(frame: number, reps: number, shot: boolean): FrameFigures & { shot?: string } {
+async function measure(frame: number, reps: number, shot: boolean): Promise<FrameFigures & { shot?: string }> {
   const { stage, exportRoot: root, renderer } = w;
   const r = renderer.renderer;
   const W = r.width;
@@ -275,6 +275,8 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
       objectUnderPoint(stage, x, y);
       return performance.now() - t0;
     });
+  // a click comes in a task of its own, after the drawing that showed what it clicks
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const hitCold = Math.max(...hitPass());
   renderer.update(stage);
   const calls = countCalls(r, () => renderer.draw());

@@ -5,6 +5,8 @@
 //   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
 //   npm run bench -- --dump 39,85     list every leaf left to draw on those frames instead
 //   --renderer webgl|canvas           only that renderer; --game  only the game's figures
+// hit(cold) is the slowest first hit test after a jump to the frame, a turn after its first drawing;
+// hit is the slowest point by its median over the ticks.
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
