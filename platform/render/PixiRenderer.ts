@@ -86,13 +86,13 @@ export class PixiRenderer {
   /** Draw the Pixi tree as the last update left it. */
   draw(): void {
     this.renderer.render(this.root);
-    if (this.toPrepare && !this.preparing) {
-      this.preparing = true;
-      setTimeout(() => this.prepareNext(), 0);
+    if (this.toUpload && !this.uploading) {
+      this.uploading = true;
+      setTimeout(() => this.uploadNext(), 0);
     }
   }
 
-  private preparing = false;
+  private uploading = false;
 
   /** the Pixi tree that draw() renders */
   get view(): PContainer {
@@ -100,46 +100,43 @@ export class PixiRenderer {
   }
 
   /**
-   * Decode every loaded picture once, into a bitmap that keeps its pixels, and with WebGL upload
-   * it, so that no picture is decoded or uploaded during play. The title does not wait: its own
-   * pictures go up as it is first drawn, the rest one picture per turn after that drawing, while
-   * the title shows. Then, in the background, check which large pictures are fully opaque.
+   * Decode every loaded picture once, into a bitmap that keeps its pixels (the title waits for
+   * this: a picture drawn straight from its image element can come out filtered otherwise), and
+   * with WebGL upload it, so that no picture is decoded or uploaded during play. The uploads do
+   * not hold up the title: its own pictures go up as it is first drawn, the rest one a turn after
+   * that drawing, while the title shows. Then, in the background, check which large pictures are
+   * fully opaque.
    */
   async prepare(): Promise<void> {
     const images = new Set<unknown>();
     for (const s of Object.values(this.tables.sheets)) if (s.image) images.add(s.image);
     for (const i of Object.values(this.tables.images)) if (i) images.add(i);
-    this.toPrepare = [...images];
+    const bases: Texture[] = [];
+    await Promise.all(
+      [...images].map(async (img) => {
+        if (this.baseTextures.has(img)) return;
+        const resource = typeof createImageBitmap === 'function' ? await createImageBitmap(img as ImageBitmapSource).catch(() => img) : img;
+        const base = new Texture({ source: new ImageSource({ resource: resource as ImageBitmap }) });
+        this.baseTextures.set(img, base);
+        bases.push(base);
+      }),
+    );
+    this.toUpload = bases;
   }
 
-  /** Pictures still to decode and upload, once the first drawing is done. */
-  private toPrepare: unknown[] | null = null;
+  /** Pictures still to upload, once the first drawing is done. */
+  private toUpload: Texture[] | null = null;
 
-  private prepareNext(): void {
-    const todo = this.toPrepare!;
-    const img = todo.pop();
-    if (img === undefined) {
-      this.toPrepare = null;
+  private uploadNext(): void {
+    const base = this.toUpload!.pop();
+    if (!base) {
+      this.toUpload = null;
       setTimeout(() => this.checkOpacity(), 0);
       return;
     }
-    if (this.baseTextures.has(img)) {
-      setTimeout(() => this.prepareNext(), 0);
-      return;
-    }
-    const decoded =
-      typeof createImageBitmap === 'function' ? createImageBitmap(img as ImageBitmapSource).catch(() => img) : Promise.resolve(img);
-    void decoded.then((resource) => {
-      // drawn meanwhile: it went up with its first drawing
-      if (this.baseTextures.has(img)) {
-        if (resource !== img) (resource as ImageBitmap).close();
-      } else {
-        const base = new Texture({ source: new ImageSource({ resource: resource as ImageBitmap }) });
-        this.baseTextures.set(img, base);
-        if (this.renderer.name === 'webgl') (this.renderer as WebGLRenderer).texture.initSource(base.source);
-      }
-      setTimeout(() => this.prepareNext(), 0);
-    });
+    // one the first drawing used is up already
+    if (this.renderer.name === 'webgl') (this.renderer as WebGLRenderer).texture.initSource(base.source);
+    setTimeout(() => this.uploadNext(), 0);
   }
 
   /** One large picture per turn, so the page stays responsive. */
