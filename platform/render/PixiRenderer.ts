@@ -115,7 +115,7 @@ export class PixiRenderer {
     await Promise.all(
       [...images].map(async (img) => {
         if (this.baseTextures.has(img)) return;
-        const resource = typeof createImageBitmap === 'function' ? await createImageBitmap(img as ImageBitmapSource).catch(() => img) : img;
+        const resource = await decode(img);
         const base = new Texture({ source: new ImageSource({ resource: resource as ImageBitmap }) });
         this.baseTextures.set(img, base);
         bases.push(base);
@@ -188,6 +188,24 @@ export class PixiRenderer {
     this.render(stage);
     return (this.renderer.canvas as HTMLCanvasElement).toDataURL('image/png');
   }
+}
+
+/**
+ * A bitmap of a loaded image: decoded from the file's bytes (again, from the cache), which the
+ * browser does off the page's thread and in parallel, else from the image element itself.
+ */
+async function decode(img: unknown): Promise<unknown> {
+  if (typeof createImageBitmap !== 'function') return img;
+  const src = (img as { src?: unknown }).src;
+  if (typeof src === 'string' && src && typeof fetch === 'function') {
+    try {
+      const r = await fetch(src);
+      if (r.ok) return await createImageBitmap(await r.blob());
+    } catch {
+      // not readable as bytes here: decode the element instead
+    }
+  }
+  return createImageBitmap(img as ImageBitmapSource).catch(() => img);
 }
 
 /**
