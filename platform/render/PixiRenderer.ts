@@ -1,16 +1,5 @@
 // Draws our display tree with PixiJS: the scene mirror keeps one Pixi node per display object.
-import {
-  autoDetectRenderer,
-  Container as PContainer,
-  Graphics,
-  ImageSource,
-  Rectangle,
-  RenderTexture,
-  Sprite,
-  Texture,
-  type Renderer,
-  type WebGLRenderer,
-} from 'pixi.js';
+import { autoDetectRenderer, Container as PContainer, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
 import type { BitmapSource } from '../display/Bitmap';
 import type { Stage } from '../stage/Stage';
 import { preferredRenderer } from './rendererChoice';
@@ -62,7 +51,6 @@ export class PixiRenderer {
       resolution: 1,
       autoDensity: false,
     });
-    warmUp(renderer);
     return new PixiRenderer(renderer, tables);
   }
 
@@ -206,28 +194,6 @@ async function decode(img: unknown): Promise<unknown> {
     }
   }
   return createImageBitmap(img as ImageBitmapSource).catch(() => img);
-}
-
-/**
- * Draw a small scene of every kind of thing the game draws, off the canvas, while files load: the
- * shaders and pipelines are built then, not when the title is first drawn.
- */
-function warmUp(renderer: Renderer): void {
-  const scene = new PContainer();
-  const sprite = new Sprite(Texture.WHITE);
-  const shape = new Graphics().rect(0, 0, 4, 4).fill('#fff').stroke({ color: '#000', width: 1 });
-  const mask = new Graphics().rect(0, 0, 2, 2).fill('#fff');
-  const masked = new PContainer();
-  masked.addChild(new Sprite(Texture.WHITE));
-  masked.mask = mask;
-  const soft = new PContainer();
-  soft.addChild(new Sprite(Texture.WHITE));
-  soft.cacheAsTexture({ resolution: 0.5, antialias: false });
-  scene.addChild(sprite, shape, masked, mask, soft);
-  const target = RenderTexture.create({ width: 8, height: 8 });
-  renderer.render({ container: scene, target });
-  scene.destroy({ children: true });
-  target.destroy(true);
 }
 
 function keyOf(src: BitmapSource): string {
