@@ -6,8 +6,24 @@ import { decodeAlphaRuns, type FrameMask } from './alphaRuns';
 export class AlphaMasks {
   private frames = new Map<string, FrameMask[] | null>();
 
-  /** `files`: the mask file of each sprite sheet and stand-alone image, by its name. */
-  constructor(private files: Record<string, Uint8Array | undefined>) {}
+  /**
+   * `files`: the mask file of each sprite sheet and stand-alone image, by its name. With
+   * `inBackground`, every file is read one a turn from then on, so that no hit test waits for it.
+   */
+  constructor(
+    private files: Record<string, Uint8Array | undefined>,
+    inBackground = typeof window !== 'undefined',
+  ) {
+    if (!inBackground) return;
+    const names = Object.keys(files);
+    const step = (): void => {
+      const name = names.pop();
+      if (name === undefined) return;
+      this.framesOf(name);
+      setTimeout(step, 0);
+    };
+    setTimeout(step, 0);
+  }
 
   private framesOf(name: string): FrameMask[] | null {
     if (this.frames.has(name)) return this.frames.get(name)!;

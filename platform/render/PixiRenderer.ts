@@ -24,6 +24,11 @@ export class PixiRenderer {
   private opacity = new Map<string, boolean>();
   private root = new PContainer();
   readonly mirror: SceneMirror;
+  private scanDone: () => void = () => {};
+  /** settles once every large picture has been checked for full opacity */
+  readonly opacityScanned = new Promise<void>((resolve) => {
+    this.scanDone = resolve;
+  });
 
   private constructor(
     readonly renderer: Renderer,
@@ -69,7 +74,13 @@ export class PixiRenderer {
   /** Draw the Pixi tree as the last update left it. */
   draw(): void {
     this.renderer.render(this.root);
+    if (this.toUpload && !this.uploading) {
+      this.uploading = true;
+      setTimeout(() => this.uploadNext(), 0);
+    }
   }
+
+  private uploading = false;
 
   /** the Pixi tree that draw() renders */
   get view(): PContainer {
@@ -77,25 +88,43 @@ export class PixiRenderer {
   }
 
   /**
-   * Decode every loaded picture once, into a bitmap that keeps its pixels, and with WebGL upload
-   * it, so that no picture is decoded or uploaded during play. Then, in the background, check
-   * which large pictures are fully opaque.
+   * Decode every loaded picture once, into a bitmap that keeps its pixels (the title waits for
+   * this: a picture drawn straight from its image element can come out filtered otherwise), and
+   * with WebGL upload it, so that no picture is decoded or uploaded during play. The uploads do
+   * not hold up the title: its own pictures go up as it is first drawn, the rest one a turn after
+   * that drawing, while the title shows. Then, in the background, check which large pictures are
+   * fully opaque.
    */
   async prepare(): Promise<void> {
     const images = new Set<unknown>();
     for (const s of Object.values(this.tables.sheets)) if (s.image) images.add(s.image);
     for (const i of Object.values(this.tables.images)) if (i) images.add(i);
-    const gl = this.renderer.name === 'webgl' ? (this.renderer as WebGLRenderer) : null;
+    const bases: Texture[] = [];
     await Promise.all(
       [...images].map(async (img) => {
         if (this.baseTextures.has(img)) return;
-        const resource = typeof createImageBitmap === 'function' ? await createImageBitmap(img as ImageBitmapSource).catch(() => img) : img;
+        const resource = await decode(img);
         const base = new Texture({ source: new ImageSource({ resource: resource as ImageBitmap }) });
         this.baseTextures.set(img, base);
-        gl?.texture.initSource(base.source);
+        bases.push(base);
       }),
     );
-    setTimeout(() => this.checkOpacity(), 0);
+    this.toUpload = bases;
+  }
+
+  /** Pictures still to upload, once the first drawing is done. */
+  private toUpload: Texture[] | null = null;
+
+  private uploadNext(): void {
+    const base = this.toUpload!.pop();
+    if (!base) {
+      this.toUpload = null;
+      setTimeout(() => this.checkOpacity(), 0);
+      return;
+    }
+    // one the first drawing used is up already
+    if (this.renderer.name === 'webgl') (this.renderer as WebGLRenderer).texture.initSource(base.source);
+    setTimeout(() => this.uploadNext(), 0);
   }
 
   /** One large picture per turn, so the page stays responsive. */
@@ -112,7 +141,10 @@ export class PixiRenderer {
     }
     const step = (): void => {
       const t = todo.pop();
-      if (!t) return;
+      if (!t) {
+        this.scanDone();
+        return;
+      }
       this.opacity.set(t.key, fullyOpaque(t.image, t.r));
       setTimeout(step, 0);
     };
@@ -146,6 +178,24 @@ export class PixiRenderer {
   }
 }
 
+/**
+ * A bitmap of a loaded image: decoded from the file's bytes (again, from the cache), which the
+ * browser does off the page's thread and in parallel, else from the image element itself.
+ */
+async function decode(img: unknown): Promise<unknown> {
+  if (typeof createImageBitmap !== 'function') return img;
+  const src = (img as { src?: unknown }).src;
+  if (typeof src === 'string' && src && typeof fetch === 'function') {
+    try {
+      const r = await fetch(src);
+      if (r.ok) return await createImageBitmap(await r.blob());
+    } catch {
+      // not readable as bytes here: decode the element instead
+    }
+  }
+  return createImageBitmap(img as ImageBitmapSource).catch(() => img);
+}
+
 function keyOf(src: BitmapSource): string {
   return 'sheet' in src ? `${src.sheet}#${src.frame}` : `img:${src.image}`;
 }
@@ -159,7 +209,13 @@ function fullyOpaque(image: CanvasImageSource, r: readonly number[]): boolean {
   const g = c.getContext('2d', { willReadFrequently: true });
   if (!g) return false;
   g.drawImage(image, x, y, w, h, 0, 0, w, h);
-  const d = g.getImageData(0, 0, w, h).data;
+  let d: Uint8ClampedArray;
+  try {
+    d = g.getImageData(0, 0, w, h).data;
+  } catch {
+    // a picture from another origin cannot be read back: it hides nothing
+    return false;
+  }
   for (let p = 3; p < d.length; p += 4) if (d[p] !== 255) return false;
   return true;
 }

@@ -7,6 +7,7 @@ import { Bitmap, type BitmapSource } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Matrix } from '../display/matrix';
+import { flattenPath } from '../display/path';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 
@@ -62,11 +63,31 @@ interface Node {
   off: boolean;
   occluder: boolean;
   drawn: boolean;
+  // soft layers: bitmaps drawn under this node (-1: something else too), their least magnification
+  softLeaves: number;
+  softMag: number;
+  /** cached-texture resolution this node wants (0: none) and has */
+  softWant: number;
+  soft: number;
+  /** something under this soft layer changed since its texture was drawn */
+  softDirty: boolean;
+  /** masks: their drawing and placement, so that equal masks share one group; the pass it last changed */
+  maskKey: string;
+  maskKeyPass: number;
 }
 
 /** Pictures at least this share of the canvas are tried as occluders. */
 const OCCLUDER_SHARE = 1 / 8;
 const MAX_OCCLUDERS = 4;
+/**
+ * A container of at least this many bitmaps, all magnified at least twice on the canvas and
+ * nothing else, is drawn into a texture at a half (or, magnified four times, a quarter) of the
+ * canvas resolution and that texture onto the canvas: such pictures carry no detail finer than
+ * the texture's pixels, and each is filled at a fraction of the pixels.
+ */
+const SOFT_MIN_LEAVES = 4;
+const SOFT_HALF = 1.75;
+const SOFT_QUARTER = 3.5;
 
 const pm = new PMatrix();
 
@@ -78,9 +99,25 @@ export class SceneMirror {
   private occ = new Float64Array(MAX_OCCLUDERS * 4);
   private width = 960;
   private height = 540;
+  private softNodes: Node[] = [];
+  private softNext: Node[] = [];
   readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0 };
 
+  /** paths of shapes drawn since the last warm-up, flattened for hit tests between frames */
+  private newPaths: string[] = [];
+  private warming = false;
+
   constructor(private sources: MirrorSources) {}
+
+  /** Flatten the paths of newly drawn shapes on a later turn, so a click's hit test finds them ready. */
+  private warmPaths(): void {
+    if (this.warming || !this.newPaths.length || typeof setTimeout !== 'function') return;
+    this.warming = true;
+    setTimeout(() => {
+      this.warming = false;
+      for (const d of this.newPaths.splice(0)) flattenPath(d);
+    }, 0);
+  }
 
   /** The Pixi node of an object, made on first sight. */
   viewOf(o: DisplayObject): PContainer {
@@ -97,7 +134,10 @@ export class SceneMirror {
     const s = this.stats;
     s.touched = s.drawn = s.offCanvas = s.covered = 0;
     const n = this.visit(top, IDENTITY, 1, resized, false);
+    const before = s.touched;
     this.cull();
+    this.applySoft(s.touched !== before);
+    this.warmPaths();
     return n.view;
   }
 
@@ -137,6 +177,13 @@ export class SceneMirror {
       off: false,
       occluder: false,
       drawn: true,
+      softLeaves: 0,
+      softMag: Number.POSITIVE_INFINITY,
+      softWant: 0,
+      soft: 0,
+      softDirty: false,
+      maskKey: '',
+      maskKeyPass: 0,
     };
     this.nodes.set(o, n);
     return n;
@@ -190,23 +237,44 @@ export class SceneMirror {
       moved = true;
     }
     if (moved) n.world.copy(parentWorld).appendMatrix(n.local);
+    n.softLeaves = 0;
+    n.softMag = Number.POSITIVE_INFINITY;
+    n.softWant = 0;
     if (!shown) return n;
     const alpha = parentAlpha * o.alpha;
     if (o instanceof Container) {
+      const before = s.touched;
       this.visitChildren(o, n, alpha, moved, masked);
+      if (n.softWant > 0) {
+        this.softNext.push(n);
+        n.softDirty = s.touched !== before;
+      }
       return n;
     }
     let redrawn = false;
     if (o instanceof Shape && n.rev !== o.revision) {
       n.rev = o.revision;
       drawShape(v as Graphics, o);
+      for (const d of o.graphics) this.newPaths.push(d.path);
       s.touched++;
       redrawn = true;
+    }
+    if (asMask && (redrawn || moved || !n.maskKey)) {
+      const key = maskKey(o as Shape);
+      if (key !== n.maskKey) {
+        n.maskKey = key;
+        n.maskKeyPass = this.pass;
+      }
     } else if (o instanceof Text && n.rev !== o.revision) {
       n.rev = o.revision;
       styleText(v as PText, o);
       s.touched++;
     }
+    if (o instanceof Bitmap) {
+      const m = n.world;
+      n.softLeaves = 1;
+      n.softMag = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    } else n.softLeaves = -1;
     if (!asMask && (o instanceof Bitmap || o instanceof Shape)) {
       if (moved || redrawn || Number.isNaN(n.x0)) this.place(n, o);
       n.occluder =
@@ -266,22 +334,47 @@ export class SceneMirror {
   private visitChildren(o: Container, n: Node, alpha: number, moved: boolean, masked: boolean): void {
     let relist = o.childrenRevision !== n.childRev;
     const kids = o.children;
+    let prev: Node | null = null;
+    let prevMask: Node | null = null;
     for (let i = 0; i < kids.length; i++) {
       const c = kids[i]!;
       const mask = c.mask;
+      let mn: Node | null = null;
       if (mask) {
-        const mn = this.node(mask);
+        mn = this.node(mask);
         if (mn.stamp !== this.pass) this.visit(mask, n.world, 1, moved, true, true);
       }
       const cn = this.visit(c, n.world, alpha, moved, masked || !!mask);
+      // neighbours under masks that became equal, or stopped being so, regroup
+      if (!relist && mn && prevMask && prevMask !== mn && (mn.maskKeyPass === this.pass || prevMask.maskKeyPass === this.pass)) {
+        const together = cn.view.parent !== null && cn.view.parent === prev!.view.parent && cn.view.parent.label === GROUP;
+        if ((mn.maskKey === prevMask.maskKey) !== together) relist = true;
+      }
+      prev = cn;
+      prevMask = mn;
       if (cn.maskSeen !== mask) relist = true;
+      if (mask || cn.softLeaves < 0 || n.softLeaves < 0) n.softLeaves = -1;
+      else {
+        n.softLeaves += cn.softLeaves;
+        if (cn.softMag < n.softMag) n.softMag = cn.softMag;
+      }
+    }
+    if (n.softLeaves >= SOFT_MIN_LEAVES && n.softMag >= SOFT_HALF) {
+      // one texture for the whole run: the layers inside it keep none of their own
+      for (const c of kids) this.node(c).softWant = 0;
+      const m = n.world;
+      const scale = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+      n.softWant = (n.softMag >= SOFT_QUARTER ? 0.25 : 0.5) * scale;
     }
     if (!relist) return;
     n.childRev = o.childrenRevision;
     this.relist(o, n.view);
   }
 
-  /** Rebuild a container's Pixi children: runs of siblings under one mask share one masked group. */
+  /**
+   * Rebuild a container's Pixi children: runs of siblings under one mask, or under masks of the
+   * same drawing in the same place, share one masked group.
+   */
   private relist(o: Container, v: PContainer): void {
     this.stats.touched++;
     for (const old of v.children) if (old.mask && old.label === GROUP) old.mask = null;
@@ -297,7 +390,8 @@ export class SceneMirror {
         v.addChild(cn.view);
         continue;
       }
-      if (!group || groupMask !== c.mask) {
+      // under an equal mask the run goes on, under the first one
+      if (!group || (groupMask !== c.mask && this.node(groupMask!).maskKey !== this.node(c.mask).maskKey)) {
         const mv = this.node(c.mask).view;
         group = new PContainer({ label: GROUP });
         group.mask = mv;
@@ -308,6 +402,29 @@ export class SceneMirror {
       group.addChild(cn.view);
     }
     for (const mv of masks) v.addChild(mv);
+  }
+
+  /** Turn cached textures on and off as layers become soft or stop being so; mark changed ones for redrawing. */
+  private applySoft(culled: boolean): void {
+    const next = this.softNext;
+    for (const n of this.softNodes)
+      if (n.soft > 0 && (n.stamp !== this.pass || n.softWant === 0)) {
+        n.view.cacheAsTexture(false);
+        n.soft = 0;
+        this.stats.touched++;
+      }
+    this.softNodes.length = 0;
+    for (const n of next) {
+      // a layer taken into an outer soft layer after it was listed
+      if (n.softWant === 0) continue;
+      this.softNodes.push(n);
+      if (Math.abs(n.soft - n.softWant) > n.softWant * 0.01) {
+        n.soft = n.softWant;
+        n.view.cacheAsTexture({ resolution: n.soft, antialias: false });
+        this.stats.touched++;
+      } else if (n.softDirty || culled) n.view.updateCacheTexture();
+    }
+    next.length = 0;
   }
 
   /** Leave out leaves off the canvas or under an opaque picture drawn later, top down. */
@@ -350,6 +467,13 @@ export class SceneMirror {
 
 const GROUP = 'mask group';
 const IDENTITY = new Matrix();
+
+/** What a mask clips to, as text: its placement and its drawing. */
+function maskKey(m: Shape): string {
+  let k = `${m.x},${m.y},${m.scaleX},${m.scaleY},${m.rotation},${m.skewX},${m.skewY},${m.regX},${m.regY}`;
+  for (const d of m.graphics) k += `|${d.fill ?? ''};${d.stroke ?? ''};${d.strokeWidth ?? ''};${d.cap ?? ''};${d.join ?? ''};${d.path}`;
+  return k;
+}
 
 export function drawShape(g: Graphics, s: Shape): void {
   g.clear();

@@ -55,7 +55,7 @@ export function encodeAlphaRuns(rgba: ArrayLike<number>, imageWidth: number, fra
   return Uint8Array.from(out);
 }
 
-/** One frame's mask, one bit a pixel, unpacked from its runs the first time it is asked. */
+/** One frame's mask, read straight from its runs: a query walks the runs of one row. */
 export interface FrameMask {
   readonly width: number;
   readonly height: number;
@@ -80,35 +80,24 @@ class Reader {
   }
 }
 
-class LazyFrameMask implements FrameMask {
-  private bits: Uint8Array | null = null;
+class RunFrameMask implements FrameMask {
   constructor(
     readonly width: number,
     readonly height: number,
-    private bytes: Uint8Array,
-    private start: number,
+    private reader: Reader,
+    /** where each row's runs start */
+    private rows: Uint32Array,
   ) {}
 
   drawn(x: number, y: number): boolean {
-    if (!this.bits) this.bits = this.unpack();
-    const bits = this.bits;
-    const i = y * this.width + x;
-    return (bits[i >> 3]! & (1 << (i & 7))) !== 0;
-  }
-
-  private unpack(): Uint8Array {
-    const bits = new Uint8Array(Math.ceil((this.width * this.height) / 8));
-    const r = new Reader(this.bytes, this.start);
-    for (let y = 0; y < this.height; y++) {
-      const count = r.next();
-      let i = y * this.width;
-      for (let k = 0; k < count; k++) {
-        const run = r.next();
-        if (k & 1) for (let e = i + run; i < e; i++) bits[i >> 3]! |= 1 << (i & 7);
-        else i += run;
-      }
+    const r = this.reader;
+    r.at = this.rows[y]!;
+    let end = 0;
+    for (let k = r.next(), i = 0; i < k; i++) {
+      end += r.next();
+      if (x < end) return (i & 1) === 1;
     }
-    return bits;
+    return false;
   }
 }
 
@@ -120,8 +109,12 @@ export function decodeAlphaRuns(bytes: Uint8Array): FrameMask[] {
   for (let f = 0; f < count; f++) {
     const w = r.next();
     const h = r.next();
-    frames.push(new LazyFrameMask(w, h, bytes, r.at));
-    for (let y = 0; y < h; y++) for (let k = r.next(); k > 0; k--) r.next();
+    const rows = new Uint32Array(h);
+    for (let y = 0; y < h; y++) {
+      rows[y] = r.at;
+      for (let k = r.next(); k > 0; k--) r.next();
+    }
+    frames.push(new RunFrameMask(w, h, new Reader(bytes), rows));
   }
   return frames;
 }

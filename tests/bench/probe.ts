@@ -1,10 +1,11 @@
 // Bundled with the built game for the bench: measures chosen root frames in the running page.
-import { Container as PContainer, Graphics, type Renderer, Sprite, Matrix as PMatrix } from 'pixi.js';
+import { Container as PContainer, Graphics, Matrix as PMatrix, Text as PText, type Renderer, Sprite } from 'pixi.js';
 import { Bitmap } from '../../platform/display/Bitmap';
 import { Container } from '../../platform/display/Container';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
 import { Matrix } from '../../platform/display/matrix';
-import type { Shape } from '../../platform/display/Shape';
+import { Shape } from '../../platform/display/Shape';
+import { Text } from '../../platform/display/Text';
 import { objectUnderPoint } from '../../platform/stage/hitTest';
 import type { Stage } from '../../platform/stage/Stage';
 import { drawShape, type PixiRenderer } from '../../platform/render/PixiRenderer';
@@ -32,7 +33,58 @@ interface Page {
   themeGrid?: HTMLElement;
 }
 
-const w = window as unknown as Page & { benchProbe: unknown };
+const w = window as unknown as Page & {
+  benchProbe: unknown;
+  benchTitleMs?: number;
+  benchLoadedMs?: number;
+  benchPreparedMs?: number;
+  benchTitleTickMs?: number;
+  fnStartAnimation: () => void;
+};
+
+// Pinned so that two builds show the same pictures: a seeded Math.random, reseeded when the
+// bench takes over, and a Date.now that moves one tick per bench tick from then on (the frame
+// rate watchdog reads it; at a steady 24 a second it leaves the smoke on).
+let seed = 1;
+Math.random = () => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
+const realDateNow = Date.now;
+let clock: number | null = null;
+Date.now = () => clock ?? realDateNow();
+const TICK_MS = 1000 / 24;
+
+/** One game tick at the steady rate. */
+function tick(): void {
+  if (clock !== null) clock += TICK_MS;
+  w.stage.tick(TICK_MS);
+}
+
+// The bench drives every tick: the page's clock stops as the title starts, and the title's
+// first tick and drawing happen here, timed from navigation.
+// every file is in when the preloader goes
+const page = w as unknown as { removePreloader: () => void };
+const loaded = page.removePreloader;
+page.removePreloader = () => {
+  w.benchLoadedMs = performance.now();
+  loaded();
+};
+const startAnimation = w.fnStartAnimation;
+w.fnStartAnimation = () => {
+  w.benchPreparedMs = performance.now();
+  startAnimation();
+  w.ticker.stop();
+  seed = 1;
+  clock = realDateNow();
+  tick();
+  w.benchTitleTickMs = performance.now();
+  w.renderer.render(w.stage);
+  finish(w.renderer.renderer);
+  w.benchTitleMs = performance.now();
+};
 
 function median(xs: number[]): number {
   const s = xs.slice().sort((a, b) => a - b);
@@ -140,29 +192,47 @@ function submitted(root: PContainer, W: number, H: number): { bitmaps: number; a
   return { bitmaps, area: area / (W * H) };
 }
 
-/** The drawn bitmaps of the display tree, flat: world matrix, world alpha, and the mask they sit under. */
-function flatten(stage: Stage): { o: Bitmap; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] {
-  const out: { o: Bitmap; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] = [];
+type Leaf = Bitmap | Shape | Text;
+
+/** The drawn leaves of the display tree, flat: world matrix, world alpha, and the mask they sit under. */
+function flatten(stage: Stage): { o: Leaf; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] {
+  const out: { o: Leaf; m: Matrix; alpha: number; mask: { shape: Shape; m: Matrix } | null }[] = [];
   const walk = (o: DisplayObject, parent: Matrix, alpha: number, mask: { shape: Shape; m: Matrix } | null): void => {
     if (!o.visible || o.alpha <= 0) return;
     const m = parent.clone().appendMatrix(o.getMatrix());
     const a = alpha * o.alpha;
     const mk = o.mask ? { shape: o.mask, m: parent.clone().appendMatrix(o.mask.getMatrix()) } : mask;
-    if (o instanceof Bitmap) out.push({ o, m, alpha: a, mask: mk });
+    if (o instanceof Bitmap || o instanceof Shape || o instanceof Text) out.push({ o, m, alpha: a, mask: mk });
     else if (o instanceof Container) for (const c of o.children) walk(c, m, a, mk);
   };
   walk(stage, new Matrix(), 1, null);
   return out;
 }
 
-/** Plain PixiJS: the same sprites in one flat container, runs under one mask shape grouped. */
+const toPixi = (m: Matrix): PMatrix => new PMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
+
+/**
+ * Plain PixiJS: the same bitmaps, shapes and text in one flat container, each drawn as Pixi
+ * draws it with no culling of its own; runs under one mask shape grouped.
+ */
 function baseline(r: PixiRenderer, stage: Stage): PContainer {
   const root = new PContainer();
   let group: PContainer | null = null;
   let groupShape: Shape | null = null;
   for (const it of flatten(stage)) {
-    const s = new Sprite(r.texture(it.o.source));
-    s.setFromMatrix(new PMatrix(it.m.a, it.m.b, it.m.c, it.m.d, it.m.tx, it.m.ty));
+    let s: PContainer;
+    if (it.o instanceof Bitmap) s = new Sprite(r.texture(it.o.source));
+    else if (it.o instanceof Shape) {
+      const g = new Graphics();
+      drawShape(g, it.o);
+      s = g;
+    } else {
+      const v = r.mirror.viewOf(it.o) as PText;
+      const t = new PText({ text: v.text, style: v.style });
+      t.anchor.copyFrom(v.anchor);
+      s = t;
+    }
+    s.setFromMatrix(toPixi(it.m));
     s.alpha = it.alpha;
     if (!it.mask) {
       group = groupShape = null;
@@ -174,7 +244,7 @@ function baseline(r: PixiRenderer, stage: Stage): PContainer {
       groupShape = it.mask.shape;
       const g = new Graphics();
       drawShape(g, it.mask.shape);
-      g.setFromMatrix(new PMatrix(it.mask.m.a, it.mask.m.b, it.mask.m.c, it.mask.m.d, it.mask.m.tx, it.mask.m.ty));
+      g.setFromMatrix(toPixi(it.mask.m));
       root.addChild(group, g);
       group.mask = g;
     }
@@ -183,7 +253,7 @@ function baseline(r: PixiRenderer, stage: Stage): PContainer {
   return root;
 }
 
-function measure(frame: number, reps: number, shot: boolean): FrameFigures & { shot?: string } {
+async function measure(frame: number, reps: number, shot: boolean): Promise<FrameFigures & { shot?: string }> {
   const { stage, exportRoot: root, renderer } = w;
   const r = renderer.renderer;
   const W = r.width;
@@ -198,38 +268,43 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
   const png = shot ? (r.canvas as HTMLCanvasElement).toDataURL('image/png') : undefined;
   const points: [number, number][] = [];
   for (let i = 1; i < 4; i++) for (let j = 1; j < 4; j++) points.push([((W * i) / 4) | 0, ((H * j) / 4) | 0]);
-  const hitPass = (): number => {
-    let worst = 0;
-    for (const [x, y] of points) {
+  /** the time of a hit test at each point */
+  const hitPass = (): number[] =>
+    points.map(([x, y]) => {
       const t0 = performance.now();
       objectUnderPoint(stage, x, y);
-      worst = Math.max(worst, performance.now() - t0);
-    }
-    return worst;
-  };
-  const hitCold = hitPass();
+      return performance.now() - t0;
+    });
+  // a click comes in a task of its own, after the drawing that showed what it clicks
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const hitCold = Math.max(...hitPass());
   renderer.update(stage);
   const calls = countCalls(r, () => renderer.draw());
   const { bitmaps, area } = submitted(renderer.view, W, H);
-  const base = baseline(renderer, stage);
-  r.render(base);
-  const baseCalls = countCalls(r, () => r.render(base));
-  const baseTimes: number[] = [];
-  for (let i = 0; i < reps; i++) {
-    t = performance.now();
+  // the baseline draws the same state as each timed tick: built afresh, drawn once to settle, then timed
+  const timeBase = (): number => {
+    const base = baseline(renderer, stage);
+    r.render(base);
+    const t0 = performance.now();
     r.render(base);
     finish(r);
-    baseTimes.push(performance.now() - t);
-  }
-  base.destroy({ children: true });
+    const ms = performance.now() - t0;
+    base.destroy({ children: true });
+    return ms;
+  };
+  const first = baseline(renderer, stage);
+  r.render(first);
+  const baseCalls = countCalls(r, () => r.render(first));
+  first.destroy({ children: true });
+  const baseTimes: number[] = [];
   const ticks: number[] = [];
-  const hits: number[] = [];
+  const hits: number[][] = [];
   const syncs: number[] = [];
   const draws: number[] = [];
   for (let i = 0; i < reps; i++) {
     // the root stays on its frame; clips inside it play on
     t = performance.now();
-    stage.tick(1000 / 24);
+    tick();
     const t1 = performance.now();
     hits.push(hitPass());
     const t2 = performance.now();
@@ -241,11 +316,13 @@ function measure(frame: number, reps: number, shot: boolean): FrameFigures & { s
     ticks.push(t1 - t);
     syncs.push(t3 - t2);
     draws.push(t4 - t3);
+    baseTimes.push(timeBase());
   }
   return {
     frame,
     tick: median(ticks),
-    hit: Math.max(...hits),
+    // the slowest point, by its median over the ticks: a collection pause is not the test's
+    hit: Math.max(...points.map((_, i) => median(hits.map((h) => h[i]!)))),
     hitCold,
     sync: median(syncs),
     draw: median(draws),
@@ -268,6 +345,7 @@ function profile(frame: number): string[] {
   const H = renderer.renderer.height;
   const rows: [number, string][] = [];
   for (const it of flatten(stage)) {
+    if (!(it.o instanceof Bitmap)) continue;
     const v = renderer.mirror.viewOf(it.o);
     const { width, height } = it.o.size;
     const a = clippedArea(it.m, width, height, W, H) / (W * H);
@@ -282,6 +360,36 @@ function profile(frame: number): string[] {
   return rows.map((r) => r[1]);
 }
 
+/** Every leaf the mirror leaves to draw at a frame, in drawing order, with its mask nesting. */
+function dump(frame: number): string[] {
+  const { stage, exportRoot: root, renderer } = w;
+  if (frame > 0) root.gotoAndStop(frame);
+  renderer.update(stage);
+  const W = renderer.renderer.width;
+  const H = renderer.renderer.height;
+  const rows: string[] = [];
+  const m = new PMatrix();
+  const walk = (c: PContainer, alpha: number, depth: number): void => {
+    if (!c.visible || c.alpha * alpha <= 0 || c.renderable === false) return;
+    const a = c.alpha * alpha;
+    const d = c.mask ? depth + 1 : depth;
+    if (c.mask) rows.push(`${'  '.repeat(depth)}mask group (${c.children.length}) by ${(c.mask as PContainer).constructor.name}`);
+    c.getGlobalTransform(m, false);
+    const mt = [m.a, m.b, m.c, m.d].map((x) => x.toFixed(2)).join(',');
+    if (c instanceof Sprite) {
+      const f = c.texture.frame;
+      const share = clippedArea(m, f.width, f.height, W, H) / (W * H);
+      rows.push(`${'  '.repeat(d)}sprite ${f.width}x${f.height} share ${share.toFixed(2)} alpha ${a.toFixed(2)} m ${mt}`);
+    } else if (c instanceof Graphics) {
+      const b = c.getBounds();
+      rows.push(`${'  '.repeat(d)}graphics ${b.width.toFixed(0)}x${b.height.toFixed(0)} alpha ${a.toFixed(2)} m ${mt}`);
+    } else if (c instanceof PText) rows.push(`${'  '.repeat(d)}text "${c.text.slice(0, 20)}" alpha ${a.toFixed(2)}`);
+    for (const k of c.children) walk(k, a, d);
+  };
+  walk(renderer.view, 1, 0);
+  return rows;
+}
+
 w.benchProbe = {
   profile,
   /** stop the page's own clock and drawing, so only the bench drives the stage */
@@ -289,5 +397,6 @@ w.benchProbe = {
     w.ticker.stop();
     w.stage.renderHook = null;
   },
+  dump,
   measure,
 };

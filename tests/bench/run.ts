@@ -1,8 +1,15 @@
 // Benchmarks: timeline evaluation headless, and rendering in headless chromium. Prints figures only.
 //   npm run bench                 all figures
 //   npm run bench -- --shots DIR  also write the canvas at each listed frame, per renderer, to DIR
+//   npm run bench -- --compare DIR  and compare it with the shots an earlier run wrote there
 //   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+//   npm run bench -- --dump 39,85     list every leaf left to draw on those frames instead
+//   --renderer webgl|canvas           only that renderer; --game  only the game's figures
+// hit(cold) is the slowest first hit test after a jump to the frame, a turn after its first drawing;
+// hit is the slowest point by its median over the ticks.
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -16,6 +23,26 @@ import { BENCH_FRAMES } from './frames';
 const here = import.meta.dirname;
 const top = resolve(here, '../..');
 const shotsAt = process.argv.includes('--shots') ? resolve(process.argv[process.argv.indexOf('--shots') + 1]!) : null;
+const compareWith = process.argv.includes('--compare') ? resolve(process.argv[process.argv.indexOf('--compare') + 1]!) : null;
+
+/** Pixels that differ from an earlier shot, and the largest difference of one channel. */
+function compareShot(png: Buffer, file: string): string {
+  if (!existsSync(file)) return 'no earlier shot';
+  const a = PNG.sync.read(readFileSync(file));
+  const b = PNG.sync.read(png);
+  if (a.width !== b.width || a.height !== b.height) return `size ${a.width}x${a.height} before, ${b.width}x${b.height} now`;
+  let max = 0;
+  let differing = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    let d = 0;
+    for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(a.data[i + k]! - b.data[i + k]!));
+    if (d > 0) differing++;
+    max = Math.max(max, d);
+  }
+  // pixelmatch's default threshold: what an eye would call a different pixel
+  const seen = pixelmatch(a.data, b.data, undefined, a.width, a.height, { threshold: 0.1 });
+  return `${differing} pixels differ, by at most ${max}; ${seen} visibly`;
+}
 
 function headless(): void {
   installSyntheticLibrary();
@@ -125,32 +152,26 @@ function row(r: FrameFigures): string {
   ].join(' ');
 }
 
-async function game(browser: Awaited<ReturnType<typeof launch>>): Promise<void> {
+async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]): Promise<void> {
   const dir = await buildGame();
   const { server, url } = await serveStatic(dir);
-  for (const kind of ['webgl', 'canvas']) {
-    const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-    page.on('pageerror', (e) => console.log('page error:', String(e)));
-    const t0 = Date.now();
-    await page.goto(`${url}?renderer=${kind}`);
-    await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'), null, {
-      timeout: 30000,
-    });
-    const titleMs = Date.now() - t0;
-    await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
-    const name = await page.evaluate(() => (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name);
-    console.log(`\ngame, ${name} renderer (title after ${titleMs} ms); times in ms, median of 9 ticks; area in stage areas`);
+  for (const kind of kinds) {
+    const { page, titleMs, name, loadedMs, preparedMs } = await openGame(browser, url, kind);
+    console.log(
+      `\ngame, ${name} renderer (files in ${loadedMs.toFixed(0)} ms, pictures prepared ${preparedMs.toFixed(0)} ms, title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area in stage areas`,
+    );
     console.log(COLS);
     for (const frame of BENCH_FRAMES) {
       const r = (await page.evaluate(
         ([f, shot]) =>
           (window as unknown as { benchProbe: { measure(f: number, n: number, shot: boolean): unknown } }).benchProbe.measure(f, 9, shot),
-        [frame, !!shotsAt] as const,
+        [frame, !!(shotsAt || compareWith)] as const,
       )) as FrameFigures & { shot?: string };
-      console.log(row(r));
-      if (shotsAt && r.shot) {
+      const png = r.shot ? Buffer.from(r.shot.split(',')[1]!, 'base64') : null;
+      console.log(row(r) + (png && compareWith ? ` | ${compareShot(png, join(compareWith, `${name}-${frame}.png`))}` : ''));
+      if (shotsAt && png) {
         mkdirSync(shotsAt, { recursive: true });
-        writeFileSync(join(shotsAt, `${name}-${frame}.png`), Buffer.from(r.shot.split(',')[1]!, 'base64'));
+        writeFileSync(join(shotsAt, `${name}-${frame}.png`), png);
       }
     }
     await page.close();
@@ -158,38 +179,61 @@ async function game(browser: Awaited<ReturnType<typeof launch>>): Promise<void> 
   server.close();
 }
 
-/** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them. */
-async function profile(browser: Awaited<ReturnType<typeof launch>>, frames: number[]): Promise<void> {
+/** Open the built game with one renderer and wait until the title is drawn and the bench holds the clock. */
+async function openGame(browser: Awaited<ReturnType<typeof launch>>, url: string, kind: string) {
+  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
+  page.on('pageerror', (e) => console.log('page error:', String(e)));
+  await page.goto(`${url}?renderer=${kind}`);
+  await page.waitForFunction(() => (window as unknown as { benchTitleMs?: number }).benchTitleMs !== undefined, null, { timeout: 30000 });
+  const [titleMs, loadedMs, preparedMs] = await page.evaluate(() => {
+    const t = window as unknown as { benchTitleMs: number; benchLoadedMs: number; benchPreparedMs: number };
+    return [t.benchTitleMs, t.benchLoadedMs, t.benchPreparedMs];
+  });
+  // the opacity scan runs after the title shows; culling under opaque pictures waits for it
+  await page.evaluate(() => (window as unknown as { renderer: { opacityScanned: Promise<void> } }).renderer.opacityScanned);
+  await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+  const name = await page.evaluate(() => (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name);
+  return { page, titleMs, name, loadedMs, preparedMs };
+}
+
+/** The largest bitmaps on chosen frames with the 2D canvas, and whether the mirror drew them; or every drawn leaf. */
+async function profile(browser: Awaited<ReturnType<typeof launch>>, frames: number[], all: boolean, kind: string): Promise<void> {
   const dir = await buildGame();
   const { server, url } = await serveStatic(dir);
-  const page = await browser.newPage({ viewport: { width: 960, height: 540 } });
-  await page.goto(`${url}?renderer=canvas`);
-  await page.waitForFunction(() => !!(window as unknown as { stage?: unknown }).stage && !document.querySelector('.preloader'));
-  // the opacity scan runs after the title shows
-  await page.waitForTimeout(3000);
-  await page.evaluate(() => (window as unknown as { benchProbe: { hold(): void } }).benchProbe.hold());
+  const { page } = await openGame(browser, url, kind);
   for (const f of frames) {
     const rows = await page.evaluate(
-      (fr) => (window as unknown as { benchProbe: { profile(f: number): string[] } }).benchProbe.profile(fr),
-      f,
+      ([fr, every]) =>
+        (window as unknown as { benchProbe: { profile(f: number): string[]; dump(f: number): string[] } }).benchProbe[
+          every ? 'dump' : 'profile'
+        ](fr),
+      [f, all] as const,
     );
-    console.log(`frame ${f}: bitmaps covering a fifth of the canvas or more (share, source, size, alpha, matrix)`);
+    console.log(
+      all
+        ? `frame ${f}: every leaf left to draw, in order`
+        : `frame ${f}: bitmaps covering a fifth of the canvas or more (share, source, size, alpha, matrix)`,
+    );
     for (const r of rows) console.log(`  ${r}`);
   }
   server.close();
 }
 
-const profileAt = process.argv.includes('--profile') ? process.argv[process.argv.indexOf('--profile') + 1]!.split(',').map(Number) : null;
-if (!profileAt) headless();
+const argAfter = (flag: string): string | null => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1]! : null);
+const dumpAt = argAfter('--dump');
+const profileAt = (argAfter('--profile') ?? dumpAt)?.split(',').map(Number) ?? null;
+const kindArg = argAfter('--renderer');
+const onlyGame = process.argv.includes('--game');
+if (!profileAt && !onlyGame) headless();
 const browser = await launch().catch((e) => {
   console.log('browser bench skipped:', (e as Error).message);
   return null;
 });
 if (browser) {
-  if (profileAt) await profile(browser, profileAt);
+  if (profileAt) await profile(browser, profileAt, !!dumpAt, kindArg ?? 'canvas');
   else {
-    await synthetic(browser);
-    await game(browser);
+    if (!onlyGame) await synthetic(browser);
+    await game(browser, kindArg ? [kindArg] : ['webgl', 'canvas']);
   }
   await browser.close();
 }

@@ -4,6 +4,7 @@ import { Rectangle, type Sprite, Texture, TextureSource } from 'pixi.js';
 import { Bitmap, type BitmapSource } from '../../../platform/display/Bitmap';
 import { Container } from '../../../platform/display/Container';
 import { Shape } from '../../../platform/display/Shape';
+import { Text } from '../../../platform/display/Text';
 import { SceneMirror } from '../../../platform/render/SceneMirror';
 import { paths } from '../../../platform';
 
@@ -33,7 +34,8 @@ describe('mask groups', () => {
   test('runs of siblings under one mask share one masked group; another mask starts a new one', () => {
     const top = new Container();
     const m1 = box();
-    const m2 = box();
+    // another drawing: equal masks would share a group
+    const m2 = new Shape({ fill: '#000', path: paths.rect(0, 0, 60, 60) });
     const kids = [bmp(), bmp(), bmp(), bmp(), bmp()];
     kids[0]!.mask = m1;
     kids[1]!.mask = m1;
@@ -65,6 +67,48 @@ describe('mask groups', () => {
     const view = mr.sync(top, 960, 540);
     expect(view.children.map((c) => (c.mask ? 'group' : c === mr.viewOf(b) ? 'b' : 'mask'))).toEqual(['group', 'b', 'mask']);
     expect(mr.viewOf(b).parent).toBe(view);
+  });
+});
+
+describe('equal masks', () => {
+  const groupSizes = (mr: SceneMirror, top: Container): number[] =>
+    mr
+      .viewOf(top)
+      .children.filter((c) => c.mask)
+      .map((g) => g.children.length);
+
+  test.each([
+    ['the same drawing in the same place: one group', {}, [3]],
+    ['moved: a group each', { x: 1 }, [2, 1]],
+    ['another drawing', { graphics: { fill: '#000', path: paths.rect(0, 0, 50, 51) } }, [2, 1]],
+    ['another colour', { graphics: { fill: '#111', path: paths.rect(0, 0, 50, 50) } }, [2, 1]],
+  ])('separate mask shapes with %s', (_n, change, sizes) => {
+    const top = new Container();
+    const kids = [bmp(), bmp(), bmp()];
+    kids[0]!.mask = kids[1]!.mask = box();
+    kids[2]!.mask = Object.assign(box(), change);
+    for (const k of kids) top.addChild(k);
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual(sizes);
+  });
+
+  test('a mask that changes its drawing leaves the group it shared, and rejoins when equal again', () => {
+    const top = new Container();
+    const a = top.addChild(bmp());
+    const b = top.addChild(bmp());
+    a.mask = box();
+    b.mask = box();
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual([2]);
+    b.mask.graphics = { fill: '#000', path: paths.rect(0, 0, 10, 10) };
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual([1, 1]);
+    expect(mr.viewOf(b).parent!.mask).toBe(mr.viewOf(b.mask));
+    b.mask.graphics = a.mask.graphics;
+    mr.sync(top, 960, 540);
+    expect(groupSizes(mr, top)).toEqual([2]);
   });
 });
 
@@ -189,5 +233,98 @@ describe('change tracking', () => {
     moving.x = 123;
     mr.sync(top, 960, 540);
     expect((mr.viewOf(moving) as Sprite).position.x).toBe(123);
+  });
+});
+
+describe('soft layers', () => {
+  /** a layer of `n` small bitmaps magnified `scale` times, each in a container of its own */
+  function layer(n: number, scale: number): Container {
+    const l = new Container();
+    for (let i = 0; i < n; i++) {
+      const puff = l.addChild(new Container());
+      Object.assign(puff.addChild(bmp(0, i * 20, 0)), { scaleX: scale, scaleY: scale, rotation: 45 });
+    }
+    return l;
+  }
+  /** a stage with a picture at its own size, as a backdrop, under whatever it is given */
+  const stage = (): Container => {
+    const top = new Container();
+    top.addChild(bmp(0, 500, 300));
+    return top;
+  };
+  const resolutionOf = (mr: SceneMirror, c: Container): number | null => {
+    const v = mr.viewOf(c);
+    return v.isCachedAsTexture ? (v.renderGroup!.textureOptions.resolution ?? 1) : null;
+  };
+
+  test.each([
+    ['magnified four times: a quarter of the resolution', 6, 4, 0.25],
+    ['magnified twice: half', 6, 2, 0.5],
+    ['at their own size: drawn directly', 6, 1, null],
+    ['too few to be worth a texture', 3, 4, null],
+  ])('%s', (_n, count, scale, res) => {
+    const top = stage();
+    const l = top.addChild(layer(count, scale));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(resolutionOf(mr, l)).toBe(res);
+  });
+
+  test('the resolution follows the canvas: a layer scaled down with the stage keeps its pixels per canvas pixel', () => {
+    const top = stage();
+    top.scaleX = top.scaleY = 0.5;
+    const l = top.addChild(layer(6, 8));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    // magnified 4 on the canvas: a quarter of the canvas resolution, an eighth of the layer's own
+    expect(resolutionOf(mr, l)).toBe(0.125);
+  });
+
+  test.each([
+    ['a text', (l: Container) => void l.addChild(new Text('x'))],
+    ['a shape', (l: Container) => void l.addChild(box())],
+    ['a bitmap at its own size', (l: Container) => void l.addChild(bmp())],
+    [
+      'a masked child',
+      (l: Container) => {
+        l.children[0]!.mask = box();
+      },
+    ],
+  ])('a layer holding %s is drawn directly', (_n, add) => {
+    const top = stage();
+    const l = top.addChild(layer(6, 4));
+    add(l);
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect(resolutionOf(mr, l)).toBe(null);
+  });
+
+  test('only the outermost soft layer keeps a texture; a sharp newcomer turns it off again', () => {
+    const top = stage();
+    const outer = top.addChild(new Container());
+    const inner = outer.addChild(layer(5, 4));
+    outer.addChild(layer(5, 4));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    expect([resolutionOf(mr, outer), resolutionOf(mr, inner)]).toEqual([0.25, null]);
+    outer.addChild(bmp());
+    mr.sync(top, 960, 540);
+    expect(resolutionOf(mr, outer)).toBe(null);
+    // the inner one is soft on its own now
+    expect(resolutionOf(mr, inner)).toBe(0.25);
+  });
+
+  test('a change under a soft layer redraws its texture; a still frame does not', () => {
+    const top = stage();
+    const l = top.addChild(layer(6, 4));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    const group = mr.viewOf(l).renderGroup!;
+    group.textureNeedsUpdate = false;
+    mr.sync(top, 960, 540);
+    expect(group.textureNeedsUpdate).toBe(false);
+    l.children[2]!.x = 5;
+    mr.sync(top, 960, 540);
+    expect(group.textureNeedsUpdate).toBe(true);
   });
 });
