@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 import type { Browser } from 'playwright-core';
-import { assert, launch, type TestContext, waitForGame } from './harness';
+import { pinnedPage, reachFrame, stagePicture, startPinned } from '../../tools/frames';
+import { assert, launch, type TestContext } from './harness';
 
 /**
  * Root frames that show every kind of lettering: CLICK (39, 251), a pick caption (103), step
@@ -35,40 +36,23 @@ function noFontsConfig(): string {
   return file;
 }
 
-/** The canvas at each frame, the clock stopped and the random particles hidden so both runs draw alike. */
+/**
+ * The stage at each frame on a pinned page (seeded chance, still wall time, ticks stepped by the
+ * test), a fresh page a frame, so both browsers draw the same state.
+ */
 async function canvasAt(browser: Browser, url: string): Promise<{ shots: Buffer[]; errors: string[]; loaded: boolean }> {
-  const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
-  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${url}?renderer=canvas`);
-  await waitForGame(page);
-  const loaded = await page.evaluate(() => [...document.fonts].some((f) => f.family === 'Arimo' && f.status === 'loaded'));
+  let loaded = true;
   const shots: Buffer[] = [];
   for (const f of FRAMES) {
-    await page.evaluate(async (frame) => {
-      const w = window as unknown as {
-        exportRoot: { gotoAndStop(f: number): void; named: Record<string, { visible: boolean } | undefined> };
-        stage: { update(): void };
-        ticker: { stop(): void };
-        themeGrid?: HTMLElement;
-      };
-      w.ticker.stop();
-      if (w.themeGrid) w.themeGrid.style.display = 'none';
-      w.exportRoot.gotoAndStop(frame);
-      // the particle holders draw at random
-      for (const holder of ['Smoke', 'Sparks']) {
-        const o = w.exportRoot.named[holder];
-        if (o) o.visible = false;
-      }
-      w.stage.update();
-      // drawing waits for the display's next frame
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    }, f);
-    shots.push(await page.locator('canvas').first().screenshot());
+    const page = await pinnedPage(browser);
+    await startPinned(page, url);
+    loaded &&= await page.evaluate(() => [...document.fonts].some((face) => face.family === 'Arimo' && face.status === 'loaded'));
+    await reachFrame(page, f, 12);
+    shots.push(await stagePicture(page));
+    errors.push(...page.errors);
+    await page.context().close();
   }
-  await context.close();
   return { shots, errors, loaded };
 }
 
