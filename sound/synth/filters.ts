@@ -6,16 +6,25 @@ export type FilterType = 'lowpass' | 'highpass' | 'bandpass';
 /** Normalised biquad coefficients (a0 divided out). */
 export type Biquad = readonly [b0: number, b1: number, b2: number, a1: number, a2: number];
 
-/** A new buffer: the input through one fixed biquad, in double precision (for cascades and measurements). */
-export function runBiquad(input: Float64Array, [b0, b1, b2, a1, a2]: Biquad): Float64Array {
-  const out = new Float64Array(input.length);
+/**
+ * The input through a biquad into `out`, in double precision between samples. `update`, when
+ * given, is asked for new coefficients every UPDATE_EVERY samples (a moving cutoff).
+ */
+function runInto<T extends Float32Array | Float64Array>(
+  input: ArrayLike<number>,
+  out: T,
+  first: ArrayLike<number>,
+  update?: (i: number) => ArrayLike<number>,
+): T {
+  let c = first;
   let x1 = 0;
   let x2 = 0;
   let y1 = 0;
   let y2 = 0;
   for (let i = 0; i < input.length; i++) {
+    if (update && i % UPDATE_EVERY === 0 && i > 0) c = update(i);
     const x = input[i]!;
-    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    const y = c[0]! * x + c[1]! * x1 + c[2]! * x2 - c[3]! * y1 - c[4]! * y2;
     x2 = x1;
     x1 = x;
     y2 = y1;
@@ -23,6 +32,11 @@ export function runBiquad(input: Float64Array, [b0, b1, b2, a1, a2]: Biquad): Fl
     out[i] = y;
   }
   return out;
+}
+
+/** A new buffer: the input through one fixed biquad, in double precision (for cascades and measurements). */
+export function runBiquad(input: Float64Array, coefficients: Biquad): Float64Array {
+  return runInto(input, new Float64Array(input.length), coefficients);
 }
 
 /** How often a moving cutoff recomputes its coefficients; fine enough to sound smooth. */
@@ -56,27 +70,13 @@ function coefficients(type: FilterType, frequency: number, q: number): Float64Ar
 
 /** A new buffer: the input through a biquad whose cutoff and Q may move over time. */
 export function filter(input: Float32Array, type: FilterType, frequency: Param, q: Param = Math.SQRT1_2): Float32Array {
-  const out = new Float32Array(input.length);
-  let c = coefficients(type, sampleParam(frequency, 0), sampleParam(q, 0));
+  const first = coefficients(type, sampleParam(frequency, 0), sampleParam(q, 0));
   const moving = typeof frequency !== 'number' || typeof q !== 'number';
-  let x1 = 0;
-  let x2 = 0;
-  let y1 = 0;
-  let y2 = 0;
-  for (let i = 0; i < input.length; i++) {
-    if (moving && i % UPDATE_EVERY === 0 && i > 0) {
-      const t = i / SAMPLE_RATE;
-      c = coefficients(type, sampleParam(frequency, t), sampleParam(q, t));
-    }
-    const x = input[i]!;
-    const y = c[0]! * x + c[1]! * x1 + c[2]! * x2 - c[3]! * y1 - c[4]! * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[i] = y;
-  }
-  return out;
+  const update = (i: number): Float64Array => {
+    const t = i / SAMPLE_RATE;
+    return coefficients(type, sampleParam(frequency, t), sampleParam(q, t));
+  };
+  return runInto(input, new Float32Array(input.length), first, moving ? update : undefined);
 }
 
 export function lowpass(input: Float32Array, frequency: Param, q?: Param): Float32Array {
