@@ -277,7 +277,11 @@ async function measure(frame: number, reps: number, shot: boolean): Promise<Fram
     });
   // a click comes in a task of its own, after the drawing that showed what it clicks
   await new Promise((resolve) => setTimeout(resolve, 0));
+  // with the bench's --profile-cold, the cold hit tests are sampled on their own
+  const profiling = (window as unknown as { benchProfileCold?: boolean }).benchProfileCold;
+  if (profiling) console.profile(`cold ${frame}`);
   const hitCold = Math.max(...hitPass());
+  if (profiling) console.profileEnd(`cold ${frame}`);
   renderer.update(stage);
   const calls = countCalls(r, () => renderer.draw());
   const { bitmaps, area } = submitted(renderer.view, W, H);

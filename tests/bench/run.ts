@@ -5,6 +5,7 @@
 //   npm run bench -- --profile 39,85  list the large bitmaps on those frames instead
 //   npm run bench -- --dump 39,85     list every leaf left to draw on those frames instead
 //   --renderer webgl|canvas           only that renderer; --game  only the game's figures
+//   --frames 706,747                  only those root frames; --profile-cold  sample each cold hit test
 // hit(cold) is the slowest first hit test after a jump to the frame, a turn after its first drawing;
 // hit is the slowest point by its median over the ticks.
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -108,6 +109,8 @@ async function buildGame(): Promise<string> {
     build: {
       outDir: dir,
       emptyOutDir: true,
+      // readable names in sampled profiles
+      ...(profileCold ? { minify: false } : {}),
       rollupOptions: {
         input: { probe: resolve(here, 'probe.ts') },
         output: {
@@ -161,7 +164,8 @@ async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]
       `\ngame, ${name} renderer (files in ${loadedMs.toFixed(0)} ms, pictures prepared ${preparedMs.toFixed(0)} ms, title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area in stage areas`,
     );
     console.log(COLS);
-    for (const frame of BENCH_FRAMES) {
+    if (profileCold) await sampleColdHits(page);
+    for (const frame of onlyFrames ?? BENCH_FRAMES) {
       const r = (await page.evaluate(
         ([f, shot]) =>
           (window as unknown as { benchProbe: { measure(f: number, n: number, shot: boolean): unknown } }).benchProbe.measure(f, 9, shot),
@@ -177,6 +181,31 @@ async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]
     await page.close();
   }
   server.close();
+}
+
+/** Sample the cold hit tests finely and print each one's heaviest functions by their own time. */
+async function sampleColdHits(page: Awaited<ReturnType<typeof openGame>>['page']): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 20 });
+  await page.evaluate(() => {
+    (window as unknown as { benchProfileCold: boolean }).benchProfileCold = true;
+  });
+  cdp.on('Profiler.consoleProfileFinished', (e) => {
+    const { nodes, samples = [], timeDeltas = [] } = e.profile;
+    const self = new Map<number, number>();
+    for (let i = 0; i < samples.length; i++) self.set(samples[i]!, (self.get(samples[i]!) ?? 0) + (timeDeltas[i] ?? 0));
+    const byFn = new Map<string, number>();
+    for (const n of nodes) {
+      const us = self.get(n.id);
+      if (!us) continue;
+      const f = n.callFrame;
+      const k = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+      byFn.set(k, (byFn.get(k) ?? 0) + us);
+    }
+    const top = [...byFn].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    console.log(`  ${e.title}: ${top.map(([k, us]) => `${k} ${(us / 1000).toFixed(2)}`).join('; ')}`);
+  });
 }
 
 /** Open the built game with one renderer and wait until the title is drawn and the bench holds the clock. */
@@ -224,6 +253,8 @@ const dumpAt = argAfter('--dump');
 const profileAt = (argAfter('--profile') ?? dumpAt)?.split(',').map(Number) ?? null;
 const kindArg = argAfter('--renderer');
 const onlyGame = process.argv.includes('--game');
+const profileCold = process.argv.includes('--profile-cold');
+const onlyFrames = argAfter('--frames')?.split(',').map(Number) ?? null;
 if (!profileAt && !onlyGame) headless();
 const browser = await launch().catch((e) => {
   console.log('browser bench skipped:', (e as Error).message);
