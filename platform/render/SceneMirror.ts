@@ -27,6 +27,8 @@ export interface MirrorStats {
   offCanvas: number;
   /** leaves under an opaque picture */
   covered: number;
+  /** child lists rebuilt: objects came, went or regrouped */
+  lists: number;
 }
 
 interface Node {
@@ -101,7 +103,7 @@ export class SceneMirror {
   private height = 540;
   private softNodes: Node[] = [];
   private softNext: Node[] = [];
-  readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0 };
+  readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0, lists: 0 };
 
   /** paths of shapes drawn since the last warm-up, flattened for hit tests between frames */
   private newPaths: string[] = [];
@@ -132,7 +134,7 @@ export class SceneMirror {
     this.pass++;
     this.leafCount = 0;
     const s = this.stats;
-    s.touched = s.drawn = s.offCanvas = s.covered = 0;
+    s.touched = s.drawn = s.offCanvas = s.covered = s.lists = 0;
     const n = this.visit(top, IDENTITY, 1, resized, false);
     const before = s.touched;
     this.cull();
@@ -377,6 +379,7 @@ export class SceneMirror {
    */
   private relist(o: Container, v: PContainer): void {
     this.stats.touched++;
+    this.stats.lists++;
     for (const old of v.children) if (old.mask && old.label === GROUP) old.mask = null;
     v.removeChildren();
     const masks: PContainer[] = [];

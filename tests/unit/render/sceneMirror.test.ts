@@ -228,6 +228,33 @@ describe('change tracking', () => {
     expect(s.mr.stats.touched).toBeLessThanOrEqual(2);
   });
 
+  // the renderer rehearses hit tests after a sync that rebuilt lists, so a still or moving frame must count none
+  test.each([
+    ['nothing', () => {}, 0],
+    [
+      'a move',
+      (s: ReturnType<typeof scene>) => {
+        s.moving.x = 301;
+      },
+      0,
+    ],
+    ['a new child', (s: ReturnType<typeof scene>) => void s.top.addChild(bmp(0, 5, 5)), 1],
+    ['a child taken out of the inner list', (s: ReturnType<typeof scene>) => void s.moving.parent!.removeChild(s.moving), 1],
+    [
+      'a mask taken off',
+      (s: ReturnType<typeof scene>) => {
+        (s.top.children[0] as Container).children[2]!.mask = null;
+      },
+      1,
+    ],
+  ])('after %s, the lists rebuilt are counted', (_n, change, lists) => {
+    const s = scene();
+    expect(s.mr.stats.lists).toBe(2);
+    change(s);
+    s.mr.sync(s.top, 960, 540);
+    expect(s.mr.stats.lists).toBe(lists);
+  });
+
   test('a moved object is drawn where it now is', () => {
     const { top, mr, moving } = scene();
     moving.x = 123;
