@@ -479,6 +479,9 @@ function maskKey(m: Shape): string {
 }
 
 export function drawShape(g: Graphics, s: Shape): void {
+  // Pixi draws a drawing of 400 vertices or more on its own, one draw call each; ours are
+  // static and few, so they join the batch like the rest
+  g.context.batchMode = 'batch';
   g.clear();
   for (const d of s.graphics) {
     const path = new GraphicsPath(d.path, true);

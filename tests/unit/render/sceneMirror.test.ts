@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { Rectangle, type Sprite, Texture, TextureSource } from 'pixi.js';
+import { type Graphics, Rectangle, type Sprite, Texture, TextureSource } from 'pixi.js';
 import { Bitmap, type BitmapSource } from '../../../platform/display/Bitmap';
 import { Container } from '../../../platform/display/Container';
 import { Shape } from '../../../platform/display/Shape';
@@ -353,5 +353,21 @@ describe('soft layers', () => {
     l.children[2]!.x = 5;
     mr.sync(top, 960, 540);
     expect(group.textureNeedsUpdate).toBe(true);
+  });
+});
+
+describe('drawings', () => {
+  // by default Pixi draws one of 400 vertices or more on its own, a draw call each
+  test('a drawing of many vertices, outlined, still joins the batch, and keeps doing so redrawn', () => {
+    const top = new Container();
+    const curves = Array.from({ length: 40 }, (_, i) => paths.circle(i * 20, 100, 9)).join('');
+    const big = top.addChild(new Shape({ fill: '#123', stroke: '#000', strokeWidth: 1, path: curves }));
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    const g = mr.viewOf(big) as Graphics;
+    expect(g.context.batchMode).toBe('batch');
+    big.graphics = { fill: '#321', path: curves };
+    mr.sync(top, 960, 540);
+    expect(g.context.batchMode).toBe('batch');
   });
 });
