@@ -1,8 +1,8 @@
 // Draws our display tree with PixiJS: the scene mirror keeps one Pixi node per display object.
 import { autoDetectRenderer, Container as PContainer, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
 import type { BitmapSource } from '../display/Bitmap';
-import { objectUnderPoint } from '../stage/hitTest';
 import type { Stage } from '../stage/Stage';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
 import { preferredRenderer } from './rendererChoice';
 import { SceneMirror } from './SceneMirror';
 
@@ -16,9 +16,7 @@ export interface TextureTables {
 }
 
 /** Pictures at least this many pixels are checked for full opacity, to hide what they cover. */
-const OPACITY_CHECK_PIXELS = (960 * 540) / 8;
-/** points a side of the grid hit-tested after the tree changed */
-const REHEARSAL_GRID = 5;
+const OPACITY_CHECK_PIXELS = (STAGE_WIDTH * STAGE_HEIGHT) / 8;
 
 export class PixiRenderer {
   private textures = new Map<string, Texture>();
@@ -68,7 +66,6 @@ export class PixiRenderer {
     const canvas = this.renderer.canvas as HTMLCanvasElement;
     if (this.renderer.width !== canvas.width || this.renderer.height !== canvas.height) this.renderer.resize(canvas.width, canvas.height);
     const view = this.mirror.sync(stage, this.renderer.width, this.renderer.height);
-    if (this.mirror.stats.lists > 0) this.rehearseHits(stage);
     if (this.root.children[0] !== view) {
       this.root.removeChildren();
       this.root.addChild(view);
@@ -85,24 +82,6 @@ export class PixiRenderer {
   }
 
   private uploading = false;
-  private rehearsing = false;
-
-  /**
-   * After objects came or went, hit-test a spread of points on a later turn: the first tests
-   * through new objects are the slow ones, and a click should not be the first.
-   */
-  private rehearseHits(stage: Stage): void {
-    if (this.rehearsing || typeof setTimeout !== 'function') return;
-    this.rehearsing = true;
-    setTimeout(() => {
-      this.rehearsing = false;
-      const { width, height } = this.renderer;
-      for (let i = 0; i < REHEARSAL_GRID; i++)
-        for (let j = 0; j < REHEARSAL_GRID; j++)
-          objectUnderPoint(stage, ((i + 0.5) * width) / REHEARSAL_GRID, ((j + 0.5) * height) / REHEARSAL_GRID);
-    }, 0);
-  }
-
   /** the Pixi tree that draw() renders */
   get view(): PContainer {
     return this.root;

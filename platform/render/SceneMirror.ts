@@ -10,6 +10,7 @@ import { Matrix } from '../display/matrix';
 import { flattenPath } from '../display/path';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
+import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
 
 export interface MirrorSources {
   texture(src: BitmapSource): Texture;
@@ -99,8 +100,8 @@ export class SceneMirror {
   private leaves: Node[] = [];
   private leafCount = 0;
   private occ = new Float64Array(MAX_OCCLUDERS * 4);
-  private width = 960;
-  private height = 540;
+  private width = STAGE_WIDTH;
+  private height = STAGE_HEIGHT;
   private softNodes: Node[] = [];
   private softNext: Node[] = [];
   readonly stats: MirrorStats = { touched: 0, drawn: 0, offCanvas: 0, covered: 0, lists: 0 };

@@ -228,7 +228,7 @@ describe('change tracking', () => {
     expect(s.mr.stats.touched).toBeLessThanOrEqual(2);
   });
 
-  // the renderer rehearses hit tests after a sync that rebuilt lists, so a still or moving frame must count none
+  // a still or moving frame rebuilds no child list; objects coming, going or regrouping do
   test.each([
     ['nothing', () => {}, 0],
     [
