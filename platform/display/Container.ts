@@ -73,6 +73,9 @@ export class Container extends DisplayObject {
   childrenRevision = 0;
   protected childrenChanged(): void {
     this.childrenRevision++;
+    let below = this.listensToPointer ? 1 : 0;
+    for (const c of this.children) below += c.pointerListenersBelow;
+    if (below !== this.pointerListenersBelow) this.addPointerListenersBelow(below - this.pointerListenersBelow);
   }
 
   /** Children tick top first (a child may leave the list while it ticks), then own listeners. */

@@ -5,6 +5,19 @@ import type { Shape } from './Shape';
 
 let nextId = 1;
 
+/** Events a pointer raises on display objects. */
+export const POINTER_EVENT_TYPES: readonly string[] = [
+  'mousedown',
+  'click',
+  'pressup',
+  'pressmove',
+  'mouseover',
+  'mouseout',
+  'rollover',
+  'rollout',
+  'dblclick',
+];
+
 /** Anything on the display list: a nine-value transform, alpha, visibility, pointer settings. */
 export class DisplayObject extends EventDispatcher {
   readonly id = nextId++;
@@ -31,6 +44,27 @@ export class DisplayObject extends EventDispatcher {
   /** tested in this object's own coordinates instead of its drawn content */
   hitArea: DisplayObject | null = null;
   tickEnabled = true;
+
+  /** whether this object listens for a pointer event itself */
+  listensToPointer = false;
+  /**
+   * How many objects from here down listen for pointer events: a hit test passes by a subtree
+   * where nobody listens. Kept by the listener calls and by the containers' child lists.
+   */
+  pointerListenersBelow = 0;
+
+  protected override listenersChanged(): void {
+    let now = false;
+    for (const t of POINTER_EVENT_TYPES) if (this.hasEventListener(t)) now = true;
+    if (now === this.listensToPointer) return;
+    this.listensToPointer = now;
+    this.addPointerListenersBelow(now ? 1 : -1);
+  }
+
+  /** Add to the count here and in every ancestor. */
+  protected addPointerListenersBelow(delta: number): void {
+    for (let o: DisplayObject | null = this; o; o = o.parent) o.pointerListenersBelow += delta;
+  }
 
   setTransform(x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0): this {
     this.x = x;

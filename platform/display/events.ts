@@ -28,6 +28,7 @@ export class EventDispatcher {
     if (!list) map.set(type, [fn]);
     // copy on write: a dispatch that is running keeps its snapshot
     else map.set(type, [...list.filter((f: Listener) => f !== fn), fn]);
+    this.listenersChanged();
     return fn;
   }
 
@@ -44,6 +45,7 @@ export class EventDispatcher {
       const next = list.slice();
       next.splice(i, 1);
       this.listeners!.set(type, next);
+      this.listenersChanged();
     }
   }
 
@@ -55,7 +57,11 @@ export class EventDispatcher {
     if (!this.listeners) return;
     if (type) this.listeners.delete(type);
     else this.listeners.clear();
+    this.listenersChanged();
   }
+
+  /** Called after a listener was added or removed. */
+  protected listenersChanged(): void {}
 
   hasEventListener(type: string): boolean {
     const list = this.listeners?.get(type);

@@ -2,11 +2,8 @@ import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Matrix } from '../display/matrix';
 
-const MOUSE_TYPES = ['mousedown', 'click', 'pressup', 'pressmove', 'mouseover', 'mouseout', 'rollover', 'rollout', 'dblclick'];
-
 export function hasMouseListener(o: DisplayObject): boolean {
-  for (const t of MOUSE_TYPES) if (o.hasEventListener(t)) return true;
-  return false;
+  return o.listensToPointer;
 }
 
 function drawable(o: DisplayObject): boolean {
@@ -54,7 +51,9 @@ function find(c: Container, px: number, py: number, listening: boolean, toLocal:
   for (let i = c.children.length - 1; i >= 0; i--) {
     const child = c.children[i]!;
     if (!drawable(child) || !child.mouseEnabled) continue;
-    const l = listening || hasMouseListener(child);
+    const l = listening || child.listensToPointer;
+    // nobody from here down would take the event
+    if (!l && child.pointerListenersBelow === 0) continue;
     if (child.mask && !inMask(child, x, y)) continue;
     const inv = child.getMatrix().invert();
     const lp = inv.apply(x, y);
