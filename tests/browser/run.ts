@@ -1,7 +1,7 @@
 // Runs every *.e2e.ts here against the built game in headless Chromium; prints "N passed, N failed".
 // Files run side by side, a few at a time, each test in its own browser contexts; the tests of one
 // file run in order.
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { serveStatic } from '../../tools/staticServer';
@@ -11,6 +11,8 @@ type Suite = Record<string, (ctx: TestContext) => Promise<void>>;
 
 /** Files at once: enough to overlap the game's real-time waits without starving its clock. */
 const WORKERS = Math.max(1, Number(process.env.BROWSER_WORKERS) || 4);
+/** where the test runs leave their counts */
+const RESULTS = resolve(import.meta.dirname, '../../.cache/testResults');
 
 function contextFor(browser: Browser, url: string): TestContext {
   return {
@@ -90,6 +92,9 @@ async function main(): Promise<void> {
   server.close();
   console.log(`${files.length} files in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   console.log(`browser: ${passed} passed, ${failed} failed`);
+  // for the closing count of the whole test command
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(resolve(RESULTS, 'browser.json'), JSON.stringify({ passed, failed }));
   process.exit(failed ? 1 : 0);
 }
 

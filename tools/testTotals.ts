@@ -1,0 +1,19 @@
+// The closing line of the test command: every test of both runners, counted once.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const dir = resolve(import.meta.dirname, '../.cache/testResults');
+const read = (name: string): Record<string, number> | null => {
+  const file = resolve(dir, name);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>) : null;
+};
+const unit = read('unit.json');
+const browser = read('browser.json');
+if (!unit || !browser) {
+  console.error('test counts missing: run the unit and browser tests first');
+  process.exit(1);
+}
+const passed = (unit.numPassedTests ?? 0) + (browser.passed ?? 0);
+const failed = (unit.numFailedTests ?? 0) + (browser.failed ?? 0);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed || passed === 0 ? 1 : 0);
