@@ -241,7 +241,7 @@ export class MaskHoist {
       const cn = this.host.nodeOf(c)!;
       const set = this.memberSet[m]!;
       while (r.layers.length <= set) {
-        r.layers.push(new PContainer({ label: HOISTED }));
+        r.layers.push(new PContainer({ label: HOISTED_LABEL }));
         r.unions.push(new PContainer({ label: HOISTED_MASKS }));
       }
       const g = cn.topGroup!;
@@ -315,7 +315,7 @@ export class MaskHoist {
   }
 }
 
-const HOISTED = 'hoisted mask groups';
+export const HOISTED_LABEL = 'hoisted mask groups';
 const HOISTED_MASKS = 'hoisted masks';
 
 function empty(b: Float64Array, at: number): void {

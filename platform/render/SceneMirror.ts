@@ -87,6 +87,9 @@ export interface MirrorNode {
   /** masks: their drawing and placement, so that equal masks share one group; the pass it last changed */
   maskKey: string;
   maskKeyPass: number;
+  /** masks: whether the drawing holds the whole canvas, so clips nothing; objects: that of their mask when listed */
+  covers: boolean;
+  coverSeen: boolean;
   /** transform writes so far: proxies of hoisted groups follow them */
   moves: number;
   /** containers: the masked group drawn last in the list, if its mask is its own, and its first child's index */
@@ -221,6 +224,8 @@ export class SceneMirror {
       softDirty: false,
       maskKey: '',
       maskKeyPass: 0,
+      covers: false,
+      coverSeen: false,
       moves: 0,
       topGroup: null,
       topFrom: 0,
@@ -308,6 +313,7 @@ export class SceneMirror {
         n.maskKey = key;
         n.maskKeyPass = this.pass;
       }
+      n.covers = coversCanvas(o as Shape, n.world, this.width, this.height);
       if (this.hoist) this.place(n, o as Shape, MASK_PAD);
     } else if (o instanceof Text && n.rev !== o.revision) {
       n.rev = o.revision;
@@ -396,7 +402,7 @@ export class SceneMirror {
       }
       prev = cn;
       prevMask = mn;
-      if (cn.maskSeen !== mask) relist = true;
+      if (cn.maskSeen !== mask || (mn && cn.coverSeen !== mn.covers)) relist = true;
       if (mask || cn.softLeaves < 0 || n.softLeaves < 0) n.softLeaves = -1;
       else {
         n.softLeaves += cn.softLeaves;
@@ -437,7 +443,9 @@ export class SceneMirror {
       const c = kids[i]!;
       const cn = this.node(c);
       cn.maskSeen = c.mask;
-      if (!c.mask) {
+      // a mask over the whole canvas clips nothing: no group, no mask to draw
+      cn.coverSeen = !!c.mask && this.node(c.mask).covers;
+      if (!c.mask || cn.coverSeen) {
         group = groupMask = null;
         v.addChild(cn.view);
         continue;
@@ -536,6 +544,67 @@ function maskKey(m: Shape): string {
   for (const d of m.graphics) k += `|${d.fill ?? ''};${d.stroke ?? ''};${d.strokeWidth ?? ''};${d.cap ?? ''};${d.join ?? ''};${d.path}`;
   return k;
 }
+
+/**
+ * Whether a mask's drawing holds the whole canvas: a filled convex polygon of straight edges
+ * with every corner of the canvas inside it.
+ */
+function coversCanvas(m: Shape, world: Matrix, width: number, height: number): boolean {
+  for (const d of m.graphics) {
+    if (!d.fill || /[QqCc]/.test(d.path)) continue;
+    const polys = flattenPath(d.path);
+    if (polys.length === 1 && convexHolds(polys[0]!, world, width, height)) return true;
+  }
+  return false;
+}
+
+function convexHolds(p: readonly number[], m: Matrix, width: number, height: number): boolean {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < p.length; i += 2) {
+    const x = m.a * p[i]! + m.c * p[i + 1]! + m.tx;
+    const y = m.b * p[i]! + m.d * p[i + 1]! + m.ty;
+    const last = xs.length - 1;
+    if (last < 0 || x !== xs[last] || y !== ys[last]) {
+      xs.push(x);
+      ys.push(y);
+    }
+  }
+  if (xs.length > 1 && xs[0] === xs[xs.length - 1] && ys[0] === ys[ys.length - 1]) {
+    xs.pop();
+    ys.pop();
+  }
+  const count = xs.length;
+  if (count < 3) return false;
+  let side = 0;
+  let turned = 0;
+  for (let i = 0; i < count; i++) {
+    const j = (i + 1) % count;
+    const k = (j + 1) % count;
+    const ex = xs[j]! - xs[i]!;
+    const ey = ys[j]! - ys[i]!;
+    const fx = xs[k]! - xs[j]!;
+    const fy = ys[k]! - ys[j]!;
+    const bend = ex * fy - ey * fx;
+    turned += Math.atan2(bend, ex * fx + ey * fy);
+    // every corner of the canvas on the inner side of every edge, which turns the same way as the rest
+    const signs = [Math.sign(bend), ...CORNERS.map(([u, v]) => Math.sign(ex * (v * height - ys[i]!) - ey * (u * width - xs[i]!)))];
+    for (const t of signs) {
+      if (t === 0) continue;
+      if (side === 0) side = t;
+      else if (t !== side) return false;
+    }
+  }
+  // once round: not a star that winds twice
+  return side !== 0 && Math.abs(Math.abs(turned) - 2 * Math.PI) < 1e-6;
+}
+
+const CORNERS = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [0, 1],
+] as const;
 
 export function drawShape(g: Graphics, s: Shape): void {
   // Pixi draws a drawing of 400 vertices or more on its own, one draw call each; ours are
