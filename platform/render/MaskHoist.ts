@@ -50,11 +50,14 @@ const SHOWN = 4;
 const REST = 8;
 const MASK = 12;
 const STRIDE = 16;
+/** soft layers are drawn at a quarter of the canvas resolution at the least: two of their pixels */
+const SOFT_PAD = 8;
 
 const pm = new PMatrix();
 
 export class MaskHoist {
   private box = new Float64Array(STRIDE * 8);
+  private soft = new Float64Array(4);
   // the runs the last check planned: each member's child index and layer, and where each run ends
   private memberAt: number[] = [];
   private memberSet: number[] = [];
@@ -84,7 +87,10 @@ export class MaskHoist {
     const cn = this.host.nodeOf(c);
     if (!cn?.topGroup || cn.view.parent !== parent.view) return null;
     const m = c.children[cn.topFrom]?.mask;
-    return m && this.host.nodeOf(m) ? cn : null;
+    const mv = m && this.host.nodeOf(m)?.view;
+    // a mask drawing listed in another container's view is not this one's to move
+    if (!mv || (mv.parent !== cn.view && mv.parent?.parent?.label !== HOISTED_MASKS)) return null;
+    return cn;
   }
 
   /**
@@ -172,15 +178,20 @@ export class MaskHoist {
     if (!n?.shown) return;
     if (o instanceof Container) {
       const kids = o.children;
-      for (let i = 0; i < kids.length; i++) this.gather(kids[i]!, b, at);
+      if (n.softWant > 0) {
+        // a layer drawn through a texture of fewer pixels: filtering spreads it by about one of them
+        const s = this.soft;
+        empty(s, 0);
+        for (let i = 0; i < kids.length; i++) this.gather(kids[i]!, s, 0);
+        s[0]! -= SOFT_PAD;
+        s[1]! -= SOFT_PAD;
+        s[2]! += SOFT_PAD;
+        s[3]! += SOFT_PAD;
+        grow(b, at, s[0]!, s[1]!, s[2]!, s[3]!);
+      } else for (let i = 0; i < kids.length; i++) this.gather(kids[i]!, b, at);
     } else if (o instanceof Bitmap || o instanceof Shape) {
       if (Number.isNaN(n.x0)) unbounded(b, at);
-      else {
-        if (n.x0 < b[at]!) b[at] = n.x0;
-        if (n.y0 < b[at + 1]!) b[at + 1] = n.y0;
-        if (n.x1 > b[at + 2]!) b[at + 2] = n.x1;
-        if (n.y1 > b[at + 3]!) b[at + 3] = n.y1;
-      }
+      else grow(b, at, n.x0, n.y0, n.x1, n.y1);
     } else if (o instanceof Text) unbounded(b, at);
   }
 
@@ -321,6 +332,13 @@ const HOISTED_MASKS = 'hoisted masks';
 function empty(b: Float64Array, at: number): void {
   b[at] = b[at + 1] = Number.POSITIVE_INFINITY;
   b[at + 2] = b[at + 3] = Number.NEGATIVE_INFINITY;
+}
+
+function grow(b: Float64Array, at: number, x0: number, y0: number, x1: number, y1: number): void {
+  if (x0 < b[at]!) b[at] = x0;
+  if (y0 < b[at + 1]!) b[at + 1] = y0;
+  if (x1 > b[at + 2]!) b[at + 2] = x1;
+  if (y1 > b[at + 3]!) b[at + 3] = y1;
 }
 
 function unbounded(b: Float64Array, at: number): void {

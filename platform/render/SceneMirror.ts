@@ -551,60 +551,62 @@ function maskKey(m: Shape): string {
  */
 function coversCanvas(m: Shape, world: Matrix, width: number, height: number): boolean {
   for (const d of m.graphics) {
-    if (!d.fill || /[QqCc]/.test(d.path)) continue;
+    if (!d.fill || CURVED.test(d.path)) continue;
     const polys = flattenPath(d.path);
     if (polys.length === 1 && convexHolds(polys[0]!, world, width, height)) return true;
   }
   return false;
 }
 
+const CURVED = /[QqCc]/;
+// the polygon on the canvas, without repeated points
+const px: number[] = [];
+const py: number[] = [];
+
 function convexHolds(p: readonly number[], m: Matrix, width: number, height: number): boolean {
-  const xs: number[] = [];
-  const ys: number[] = [];
+  px.length = py.length = 0;
   for (let i = 0; i < p.length; i += 2) {
     const x = m.a * p[i]! + m.c * p[i + 1]! + m.tx;
     const y = m.b * p[i]! + m.d * p[i + 1]! + m.ty;
-    const last = xs.length - 1;
-    if (last < 0 || x !== xs[last] || y !== ys[last]) {
-      xs.push(x);
-      ys.push(y);
+    const last = px.length - 1;
+    if (last < 0 || x !== px[last] || y !== py[last]) {
+      px.push(x);
+      py.push(y);
     }
   }
-  if (xs.length > 1 && xs[0] === xs[xs.length - 1] && ys[0] === ys[ys.length - 1]) {
-    xs.pop();
-    ys.pop();
+  if (px.length > 1 && px[0] === px[px.length - 1] && py[0] === py[py.length - 1]) {
+    px.pop();
+    py.pop();
   }
-  const count = xs.length;
+  const count = px.length;
   if (count < 3) return false;
   let side = 0;
   let turned = 0;
+  const agrees = (t: number): boolean => {
+    if (t === 0) return true;
+    if (side === 0) side = t;
+    return t === side;
+  };
   for (let i = 0; i < count; i++) {
     const j = (i + 1) % count;
     const k = (j + 1) % count;
-    const ex = xs[j]! - xs[i]!;
-    const ey = ys[j]! - ys[i]!;
-    const fx = xs[k]! - xs[j]!;
-    const fy = ys[k]! - ys[j]!;
+    const ex = px[j]! - px[i]!;
+    const ey = py[j]! - py[i]!;
+    const fx = px[k]! - px[j]!;
+    const fy = py[k]! - py[j]!;
     const bend = ex * fy - ey * fx;
     turned += Math.atan2(bend, ex * fx + ey * fy);
-    // every corner of the canvas on the inner side of every edge, which turns the same way as the rest
-    const signs = [Math.sign(bend), ...CORNERS.map(([u, v]) => Math.sign(ex * (v * height - ys[i]!) - ey * (u * width - xs[i]!)))];
-    for (const t of signs) {
-      if (t === 0) continue;
-      if (side === 0) side = t;
-      else if (t !== side) return false;
+    // each edge turns the way the others do, with every corner of the canvas on its inner side
+    if (!agrees(Math.sign(bend))) return false;
+    for (let c = 0; c < 4; c++) {
+      const cx = c === 1 || c === 2 ? width : 0;
+      const cy = c >= 2 ? height : 0;
+      if (!agrees(Math.sign(ex * (cy - py[i]!) - ey * (cx - px[i]!)))) return false;
     }
   }
   // once round: not a star that winds twice
   return side !== 0 && Math.abs(Math.abs(turned) - 2 * Math.PI) < 1e-6;
 }
-
-const CORNERS = [
-  [0, 0],
-  [1, 0],
-  [1, 1],
-  [0, 1],
-] as const;
 
 export function drawShape(g: Graphics, s: Shape): void {
   // Pixi draws a drawing of 400 vertices or more on its own, one draw call each; ours are
