@@ -157,6 +157,20 @@ describe('hoisted mask groups', () => {
     expect(layout(mr, top)).toBe('b b b');
   });
 
+  // a layer of magnified bitmaps is drawn through a texture of fewer pixels, which filtering spreads
+  test.each([
+    ['4 px from the first group', 94, 'b b b'],
+    ['20 px from it', 110, 'b b b L2'],
+  ])('a soft layer between, %s', (_n, x, expected) => {
+    const { top, mr } = row(2);
+    const soft = new Container();
+    for (let i = 0; i < 4; i++) Object.assign(soft.addChild(new Bitmap({ sheet: 's', frame: 0 })), { x: x + i * 10, scaleX: 2, scaleY: 2 });
+    top.addChildAt(soft, 1);
+    mr.sync(top, 960, 540);
+    expect(mr.viewOf(soft).isCachedAsTexture).toBe(true);
+    expect(layout(mr, top)).toBe(expected);
+  });
+
   test.each([
     ['a child comes', (s: ReturnType<typeof row>) => void s.top.addChild(button(360).c), 'b b b b L4'],
     ['a child goes', (s: ReturnType<typeof row>) => void s.top.removeChild(s.bs[2]!.c), 'b b L2'],
