@@ -35,10 +35,14 @@ export class PixiRenderer {
     readonly renderer: Renderer,
     private tables: TextureTables,
   ) {
-    this.mirror = new SceneMirror({
-      texture: (src) => this.texture(src),
-      opaque: (src) => this.opacity.get(keyOf(src)) ?? false,
-    });
+    this.mirror = new SceneMirror(
+      {
+        texture: (src) => this.texture(src),
+        opaque: (src) => this.opacity.get(keyOf(src)) ?? false,
+      },
+      // the 2D canvas clips to one drawing at a time
+      { hoistMasks: renderer.name !== 'canvas' },
+    );
   }
 
   static async create(canvas: HTMLCanvasElement, tables: TextureTables): Promise<PixiRenderer> {

@@ -11,11 +11,20 @@ import { flattenPath } from '../display/path';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
+import { type HoistRun, MaskHoist } from './MaskHoist';
 
 export interface MirrorSources {
   texture(src: BitmapSource): Texture;
   /** whether every pixel of the source is fully opaque (only asked of large pictures) */
   opaque(src: BitmapSource): boolean;
+}
+
+export interface MirrorOptions {
+  /**
+   * Draw the top masked groups of neighbouring containers as one group under one mask, where
+   * nothing they draw meets: a mask made of several drawings needs the stencil, so WebGL or WebGPU.
+   */
+  hoistMasks?: boolean;
 }
 
 /** What the last sync did. */
@@ -32,7 +41,8 @@ export interface MirrorStats {
   lists: number;
 }
 
-interface Node {
+/** What the mirror keeps of one display object. */
+export interface MirrorNode {
   view: PContainer;
   rev: number;
   childRev: number;
@@ -77,6 +87,18 @@ interface Node {
   /** masks: their drawing and placement, so that equal masks share one group; the pass it last changed */
   maskKey: string;
   maskKeyPass: number;
+  /** masks: whether the drawing holds the whole canvas, so clips nothing; objects: that of their mask when listed */
+  covers: boolean;
+  coverSeen: boolean;
+  /** transform writes so far: proxies of hoisted groups follow them */
+  moves: number;
+  /** containers: the masked group drawn last in the list, if its mask is its own, and its first child's index */
+  topGroup: PContainer | null;
+  topFrom: number;
+  /** sync pass that last rebuilt this container's list */
+  listPass: number;
+  /** runs of this container's children whose top masked groups are drawn as one */
+  hoists: HoistRun[] | null;
 }
 
 /** Pictures at least this share of the canvas are tried as occluders. */
@@ -91,6 +113,8 @@ const MAX_OCCLUDERS = 4;
 const SOFT_MIN_LEAVES = 4;
 const SOFT_HALF = 1.75;
 const SOFT_QUARTER = 3.5;
+
+type Node = MirrorNode;
 
 const pm = new PMatrix();
 
@@ -110,7 +134,20 @@ export class SceneMirror {
   private newPaths: string[] = [];
   private warming = false;
 
-  constructor(private sources: MirrorSources) {}
+  private hoist: MaskHoist | null;
+
+  constructor(
+    private sources: MirrorSources,
+    options: MirrorOptions = {},
+  ) {
+    this.hoist = options.hoistMasks
+      ? new MaskHoist({
+          nodeOf: (o) => this.nodes.get(o),
+          relist: (o) => this.relist(o, this.node(o).view),
+          stats: this.stats,
+        })
+      : null;
+  }
 
   /** Flatten the paths of newly drawn shapes on a later turn, so a click's hit test finds them ready. */
   private warmPaths(): void {
@@ -187,6 +224,13 @@ export class SceneMirror {
       softDirty: false,
       maskKey: '',
       maskKeyPass: 0,
+      covers: false,
+      coverSeen: false,
+      moves: 0,
+      topGroup: null,
+      topFrom: 0,
+      listPass: 0,
+      hoists: null,
     };
     this.nodes.set(o, n);
     return n;
@@ -225,6 +269,7 @@ export class SceneMirror {
       const m = o.getMatrix(n.local);
       pm.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
       v.setFromMatrix(pm);
+      n.moves++;
       s.touched++;
       moved = true;
     }
@@ -268,6 +313,8 @@ export class SceneMirror {
         n.maskKey = key;
         n.maskKeyPass = this.pass;
       }
+      n.covers = coversCanvas(o as Shape, n.world, this.width, this.height);
+      if (this.hoist) this.place(n, o as Shape, MASK_PAD);
     } else if (o instanceof Text && n.rev !== o.revision) {
       n.rev = o.revision;
       styleText(v as PText, o);
@@ -299,7 +346,7 @@ export class SceneMirror {
   }
 
   /** Canvas-space box of a leaf, and whether it lies wholly off the canvas. */
-  private place(n: Node, o: Bitmap | Shape): void {
+  private place(n: Node, o: Bitmap | Shape, pad = STROKE_PAD): void {
     let bx = 0;
     let by = 0;
     let bw: number;
@@ -314,11 +361,10 @@ export class SceneMirror {
       by = b.minY;
       bw = b.maxX - b.minX;
       bh = b.maxY - b.minY;
-      // strokes reach past the path
-      bx -= 8;
-      by -= 8;
-      bw += 16;
-      bh += 16;
+      bx -= pad;
+      by -= pad;
+      bw += 2 * pad;
+      bh += 2 * pad;
     }
     const m = n.world;
     const ax = m.a * bx + m.c * by + m.tx;
@@ -335,6 +381,7 @@ export class SceneMirror {
   }
 
   private visitChildren(o: Container, n: Node, alpha: number, moved: boolean, masked: boolean): void {
+    const before = this.stats.touched;
     let relist = o.childrenRevision !== n.childRev;
     const kids = o.children;
     let prev: Node | null = null;
@@ -355,7 +402,7 @@ export class SceneMirror {
       }
       prev = cn;
       prevMask = mn;
-      if (cn.maskSeen !== mask) relist = true;
+      if (cn.maskSeen !== mask || (mn && cn.coverSeen !== mn.covers)) relist = true;
       if (mask || cn.softLeaves < 0 || n.softLeaves < 0) n.softLeaves = -1;
       else {
         n.softLeaves += cn.softLeaves;
@@ -369,9 +416,12 @@ export class SceneMirror {
       const scale = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
       n.softWant = (n.softMag >= SOFT_QUARTER ? 0.25 : 0.5) * scale;
     }
-    if (!relist) return;
-    n.childRev = o.childrenRevision;
-    this.relist(o, n.view);
+    if (relist) {
+      n.childRev = o.childrenRevision;
+      this.relist(o, n.view);
+    }
+    // boxes under this container are as they were unless something was written
+    if (this.hoist && (n.hoists || o.children.length > 1)) this.hoist.update(o, n, this.pass, moved || this.stats.touched !== before);
   }
 
   /**
@@ -386,10 +436,16 @@ export class SceneMirror {
     const masks: PContainer[] = [];
     let group: PContainer | null = null;
     let groupMask: Shape | null = null;
-    for (const c of o.children) {
+    let groupFrom = 0;
+    let ownMask = false;
+    const kids = o.children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
       const cn = this.node(c);
       cn.maskSeen = c.mask;
-      if (!c.mask) {
+      // a mask over the whole canvas clips nothing: no group, no mask to draw
+      cn.coverSeen = !!c.mask && this.node(c.mask).covers;
+      if (!c.mask || cn.coverSeen) {
         group = groupMask = null;
         v.addChild(cn.view);
         continue;
@@ -400,12 +456,18 @@ export class SceneMirror {
         group = new PContainer({ label: GROUP });
         group.mask = mv;
         groupMask = c.mask;
-        if (!masks.includes(mv)) masks.push(mv);
+        groupFrom = i;
+        ownMask = !masks.includes(mv);
+        if (ownMask) masks.push(mv);
         v.addChild(group);
       }
       group.addChild(cn.view);
     }
     for (const mv of masks) v.addChild(mv);
+    const n = this.node(o);
+    n.topGroup = group && ownMask ? group : null;
+    n.topFrom = groupFrom;
+    n.listPass = this.pass;
   }
 
   /** Turn cached textures on and off as layers become soft or stop being so; mark changed ones for redrawing. */
@@ -470,6 +532,10 @@ export class SceneMirror {
 }
 
 const GROUP = 'mask group';
+/** strokes reach past the path */
+const STROKE_PAD = 8;
+/** a mask's bounds hold its strokes; a pixel for the antialiased edge */
+const MASK_PAD = 1;
 const IDENTITY = new Matrix();
 
 /** What a mask clips to, as text: its placement and its drawing. */
@@ -477,6 +543,69 @@ function maskKey(m: Shape): string {
   let k = `${m.x},${m.y},${m.scaleX},${m.scaleY},${m.rotation},${m.skewX},${m.skewY},${m.regX},${m.regY}`;
   for (const d of m.graphics) k += `|${d.fill ?? ''};${d.stroke ?? ''};${d.strokeWidth ?? ''};${d.cap ?? ''};${d.join ?? ''};${d.path}`;
   return k;
+}
+
+/**
+ * Whether a mask's drawing holds the whole canvas: a filled convex polygon of straight edges
+ * with every corner of the canvas inside it.
+ */
+function coversCanvas(m: Shape, world: Matrix, width: number, height: number): boolean {
+  for (const d of m.graphics) {
+    if (!d.fill || CURVED.test(d.path)) continue;
+    const polys = flattenPath(d.path);
+    if (polys.length === 1 && convexHolds(polys[0]!, world, width, height)) return true;
+  }
+  return false;
+}
+
+const CURVED = /[QqCc]/;
+// the polygon on the canvas, without repeated points
+const px: number[] = [];
+const py: number[] = [];
+
+function convexHolds(p: readonly number[], m: Matrix, width: number, height: number): boolean {
+  px.length = py.length = 0;
+  for (let i = 0; i < p.length; i += 2) {
+    const x = m.a * p[i]! + m.c * p[i + 1]! + m.tx;
+    const y = m.b * p[i]! + m.d * p[i + 1]! + m.ty;
+    const last = px.length - 1;
+    if (last < 0 || x !== px[last] || y !== py[last]) {
+      px.push(x);
+      py.push(y);
+    }
+  }
+  if (px.length > 1 && px[0] === px[px.length - 1] && py[0] === py[py.length - 1]) {
+    px.pop();
+    py.pop();
+  }
+  const count = px.length;
+  if (count < 3) return false;
+  let side = 0;
+  let turned = 0;
+  const agrees = (t: number): boolean => {
+    if (t === 0) return true;
+    if (side === 0) side = t;
+    return t === side;
+  };
+  for (let i = 0; i < count; i++) {
+    const j = (i + 1) % count;
+    const k = (j + 1) % count;
+    const ex = px[j]! - px[i]!;
+    const ey = py[j]! - py[i]!;
+    const fx = px[k]! - px[j]!;
+    const fy = py[k]! - py[j]!;
+    const bend = ex * fy - ey * fx;
+    turned += Math.atan2(bend, ex * fx + ey * fy);
+    // each edge turns the way the others do, with every corner of the canvas on its inner side
+    if (!agrees(Math.sign(bend))) return false;
+    for (let c = 0; c < 4; c++) {
+      const cx = c === 1 || c === 2 ? width : 0;
+      const cy = c >= 2 ? height : 0;
+      if (!agrees(Math.sign(ex * (cy - py[i]!) - ey * (cx - px[i]!)))) return false;
+    }
+  }
+  // once round: not a star that winds twice
+  return side !== 0 && Math.abs(Math.abs(turned) - 2 * Math.PI) < 1e-6;
 }
 
 export function drawShape(g: Graphics, s: Shape): void {
