@@ -92,9 +92,10 @@ export class PixiRenderer {
   }
 
   /**
-   * Decode every loaded picture once, into a bitmap that keeps its pixels (the title waits for
-   * this: a picture drawn straight from its image element can come out filtered otherwise), and
-   * with WebGL upload it, so that no picture is decoded or uploaded during play. The uploads do
+   * Make a texture of every loaded picture, from a bitmap that keeps its pixels (pictures load as
+   * such; one that came as an image element is decoded here: the title waits for this, since a
+   * picture drawn straight from its element can come out filtered otherwise), and with WebGL
+   * upload it, so that no picture is decoded or uploaded during play. The uploads do
    * not hold up the title: its own pictures go up as it is first drawn, the rest one a turn after
    * that drawing, while the title shows. Then, in the background, check which large pictures are
    * fully opaque.
@@ -139,9 +140,10 @@ export class PixiRenderer {
         if (r[2]! * r[3]! >= OPACITY_CHECK_PIXELS) todo.push({ key: `${name}#${i}`, image: sheet.image as CanvasImageSource, r });
       });
     for (const [id, image] of Object.entries(this.tables.images)) {
-      const img = image as HTMLImageElement;
-      if (img?.naturalWidth * img?.naturalHeight >= OPACITY_CHECK_PIXELS)
-        todo.push({ key: `img:${id}`, image: img, r: [0, 0, img.naturalWidth, img.naturalHeight] });
+      if (!image) continue;
+      const img = image as CanvasImageSource;
+      const { width, height } = pictureSize(image);
+      if (width * height >= OPACITY_CHECK_PIXELS) todo.push({ key: `img:${id}`, image: img, r: [0, 0, width, height] });
     }
     const step = (): void => {
       const t = todo.pop();
@@ -183,11 +185,13 @@ export class PixiRenderer {
 }
 
 /**
- * A bitmap of a loaded image: decoded from the file's bytes (again, from the cache), which the
- * browser does off the page's thread and in parallel, else from the image element itself.
+ * A bitmap of a loaded picture: the picture itself when it loaded as one; for an image element,
+ * decoded from the file's bytes (from the cache) off the page's thread, else from the element.
  */
 async function decode(img: unknown): Promise<unknown> {
   if (typeof createImageBitmap !== 'function') return img;
+  // loaded as a bitmap already
+  if (typeof ImageBitmap !== 'undefined' && img instanceof ImageBitmap) return img;
   const src = (img as { src?: unknown }).src;
   if (typeof src === 'string' && src && typeof fetch === 'function') {
     try {
@@ -198,6 +202,12 @@ async function decode(img: unknown): Promise<unknown> {
     }
   }
   return createImageBitmap(img as ImageBitmapSource).catch(() => img);
+}
+
+/** Pixel size of a loaded picture: an image element or a bitmap. */
+function pictureSize(image: unknown): { width: number; height: number } {
+  const i = image as { naturalWidth?: number; width?: number; naturalHeight?: number; height?: number };
+  return { width: i.naturalWidth ?? i.width ?? 0, height: i.naturalHeight ?? i.height ?? 0 };
 }
 
 function keyOf(src: BitmapSource): string {

@@ -18,6 +18,7 @@ import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
 import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
+import { loadPicture } from '../../platform/render/loadPicture';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { Library } from '../../library/catalog/registry';
 import { g } from '../../library/runtime/globals';
@@ -77,17 +78,14 @@ function init(): void {
 /** Images load through page elements; sounds are decoded and registered under their ids. */
 async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
   if (type === 'image') {
-    const img = new Image();
-    // uploadable to WebGL from an opaque-origin frame too, where every file is cross-origin
-    img.crossOrigin = 'anonymous';
-    img.src = entry.src;
+    const picture = loadPicture(entry.src);
     const mask = fetch(maskUrlOf(entry.src))
       .then((r) => (r.ok ? r.arrayBuffer() : null))
       .then((b) => {
         hitMasks[entry.id] = b ? new Uint8Array(b) : undefined;
       })
       .catch(() => {});
-    await Promise.all([img.decode(), mask]);
+    const [img] = await Promise.all([picture, mask]);
     return img;
   }
   // a sound that fails to load or decode stays unregistered: playing it does nothing
@@ -156,6 +154,8 @@ function makeResponsive(elements: HTMLElement[]): void {
   window.addEventListener('resize', resize);
   watchPixelRatio(window, resize);
   resize();
+  // a renderer still starting sets the canvas to the size it started with: fit again once it is ready
+  void rendererReady?.then(resize, () => {});
 }
 
 function playSound(id: string): void {

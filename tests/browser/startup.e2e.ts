@@ -47,3 +47,30 @@ export async function canvasScalesToTheWindow(ctx: TestContext): Promise<void> {
     await page.context().close();
   }
 }
+
+/** A renderer that becomes ready after every file is in still leaves the canvas fitted to the window. */
+export async function canvasStaysFittedWhenTheRendererIsReadyLast(ctx: TestContext): Promise<void> {
+  const page = await ctx.page({ width: 800, height: 600 }, 2);
+  let held = 0;
+  // the renderer's own code arrives late, as on a slow connection
+  await page.route(/\/assets\/(CanvasRenderer|WebGLRenderer)-[^/]*\.js$/, async (r) => {
+    held++;
+    await new Promise((ok) => setTimeout(ok, 1500));
+    await r.continue();
+  });
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  const got = await page.evaluate(() => {
+    const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+    return {
+      w: canvas.width,
+      h: canvas.height,
+      rw: (window as unknown as { renderer: { renderer: { width: number } } }).renderer.renderer.width,
+    };
+  });
+  assert(held > 0, 'the renderer code was not held back');
+  assert(got.w === 1600 && got.h === 900, `canvas ${got.w}x${got.h}, want 1600x900`);
+  assert(got.rw === 1600, `renderer ${got.rw} wide`);
+  assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+  await page.context().close();
+}
