@@ -40,12 +40,13 @@ export async function pinnedPage(browser: Browser, seed = 1): Promise<Page & { e
 }
 
 /**
- * Load the game with the 2D canvas renderer (its pictures are the same everywhere), wait until the
- * root is on the stage and tick once: the root's first frame installs the runtime.
+ * Load the game with the 2D canvas renderer (its pictures are the same everywhere) or the one
+ * asked for, wait until the root is on the stage and tick once: the root's first frame installs
+ * the runtime.
  */
-export async function startPinned(page: Page, url: string, timeout = 30000): Promise<void> {
+export async function startPinned(page: Page, url: string, timeout = 30000, renderer: 'canvas' | 'webgl' = 'canvas'): Promise<void> {
   const address = new URL(url);
-  address.searchParams.set('renderer', 'canvas');
+  address.searchParams.set('renderer', renderer);
   await page.goto(address.href);
   await page.waitForFunction(
     () => {

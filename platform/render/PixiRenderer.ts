@@ -4,7 +4,7 @@ import type { BitmapSource } from '../display/Bitmap';
 import type { Stage } from '../stage/Stage';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
 import { preferredRenderer } from './rendererChoice';
-import { SceneMirror } from './SceneMirror';
+import { type MirrorOptions, SceneMirror } from './SceneMirror';
 
 export { drawShape, parseFont } from './SceneMirror';
 
@@ -34,6 +34,7 @@ export class PixiRenderer {
   private constructor(
     readonly renderer: Renderer,
     private tables: TextureTables,
+    options: MirrorOptions,
   ) {
     this.mirror = new SceneMirror(
       {
@@ -41,11 +42,12 @@ export class PixiRenderer {
         opaque: (src) => this.opacity.get(keyOf(src)) ?? false,
       },
       // the 2D canvas clips to one drawing at a time
-      { hoistMasks: renderer.name !== 'canvas' },
+      { hoistMasks: renderer.name !== 'canvas' && options.hoistMasks !== false },
     );
   }
 
-  static async create(canvas: HTMLCanvasElement, tables: TextureTables): Promise<PixiRenderer> {
+  /** `options.hoistMasks: false` keeps one mask per masked run where the renderer could share them. */
+  static async create(canvas: HTMLCanvasElement, tables: TextureTables, options: MirrorOptions = {}): Promise<PixiRenderer> {
     const renderer = await autoDetectRenderer({
       preference: preferredRenderer(),
       canvas,
@@ -56,7 +58,7 @@ export class PixiRenderer {
       resolution: 1,
       autoDensity: false,
     });
-    return new PixiRenderer(renderer, tables);
+    return new PixiRenderer(renderer, tables, options);
   }
 
   /** Match the canvas's pixel size, then draw the stage. */
