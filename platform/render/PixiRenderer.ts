@@ -188,22 +188,12 @@ export class PixiRenderer {
 }
 
 /**
- * A bitmap of a loaded picture: the picture itself when it loaded as one; for an image element,
- * decoded from the file's bytes (from the cache) off the page's thread, else from the element.
+ * A bitmap of a loaded picture: the picture itself when it loaded as one; an image element (the
+ * loader's way where the file's bytes could not be fetched) is decoded from the element.
  */
 async function decode(img: unknown): Promise<unknown> {
   if (typeof createImageBitmap !== 'function') return img;
-  // loaded as a bitmap already
   if (typeof ImageBitmap !== 'undefined' && img instanceof ImageBitmap) return img;
-  const src = (img as { src?: unknown }).src;
-  if (typeof src === 'string' && src && typeof fetch === 'function') {
-    try {
-      const r = await fetch(src);
-      if (r.ok) return await createImageBitmap(await r.blob());
-    } catch {
-      // not readable as bytes here: decode the element instead
-    }
-  }
   return createImageBitmap(img as ImageBitmapSource).catch(() => img);
 }
 

@@ -2,10 +2,6 @@ import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Matrix } from '../display/matrix';
 
-export function hasMouseListener(o: DisplayObject): boolean {
-  return o.listensToPointer;
-}
-
 function drawable(o: DisplayObject): boolean {
   return o.visible && o.alpha > 0;
 }
