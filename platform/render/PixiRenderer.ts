@@ -81,7 +81,6 @@ export class PixiRenderer {
   /** Draw the Pixi tree as the last update left it. */
   draw(): void {
     this.renderer.render(this.root);
-    // one picture goes up after each drawing, so no frame waits for more than one
     if (this.toUpload && !this.uploading) {
       this.uploading = true;
       setTimeout(() => this.uploadNext(), 0);
@@ -132,7 +131,7 @@ export class PixiRenderer {
     }
     // one the first drawing used is up already
     if (this.renderer.name === 'webgl') (this.renderer as WebGLRenderer).texture.initSource(base.source);
-    this.uploading = false;
+    setTimeout(() => this.uploadNext(), 0);
   }
 
   /** One large picture per turn, so the page stays responsive. */
