@@ -41,8 +41,11 @@ export class PixiRenderer {
         texture: (src) => this.texture(src),
         opaque: (src) => this.opacity.get(keyOf(src)) ?? false,
       },
-      // the 2D canvas clips to one drawing at a time
-      { hoistMasks: renderer.name !== 'canvas' && options.hoistMasks !== false },
+      {
+        // the 2D canvas clips to one drawing at a time
+        hoistMasks: renderer.name !== 'canvas' && options.hoistMasks !== false,
+        resolution: renderer.resolution,
+      },
     );
   }
 

@@ -2,7 +2,16 @@
 // Siblings under one mask shape share one masked Pixi container, so a run of them is one mask
 // (one batch break), not one each. Bitmaps and shapes wholly off the canvas, or hidden under an
 // opaque picture drawn above them, are left out of the drawing.
-import { Container as PContainer, Graphics, GraphicsPath, Matrix as PMatrix, Sprite, Text as PText, type Texture } from 'pixi.js';
+import {
+  CanvasTextMetrics,
+  Container as PContainer,
+  Graphics,
+  GraphicsPath,
+  Matrix as PMatrix,
+  Sprite,
+  Text as PText,
+  type Texture,
+} from 'pixi.js';
 import { Bitmap, type BitmapSource } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
@@ -25,6 +34,8 @@ export interface MirrorOptions {
    * nothing they draw meets: a mask made of several drawings needs the stencil, so WebGL or WebGPU.
    */
   hoistMasks?: boolean;
+  /** renderer pixels per canvas unit (1 when the canvas is sized in its own pixels) */
+  resolution?: number;
 }
 
 /** What the last sync did. */
@@ -79,6 +90,8 @@ export interface MirrorNode {
   // soft layers: bitmaps drawn under this node (-1: something else too), their least magnification
   softLeaves: number;
   softMag: number;
+  /** texts: the resolution level they were last rasterised for (0: not yet) */
+  textRes: number;
   /** cached-texture resolution this node wants (0: none) and has */
   softWant: number;
   soft: number;
@@ -135,11 +148,13 @@ export class SceneMirror {
   private warming = false;
 
   private hoist: MaskHoist | null;
+  private resolution: number;
 
   constructor(
     private sources: MirrorSources,
     options: MirrorOptions = {},
   ) {
+    this.resolution = options.resolution ?? 1;
     this.hoist = options.hoistMasks
       ? new MaskHoist({
           nodeOf: (o) => this.nodes.get(o),
@@ -219,6 +234,7 @@ export class SceneMirror {
       drawn: true,
       softLeaves: 0,
       softMag: Number.POSITIVE_INFINITY,
+      textRes: 0,
       softWant: 0,
       soft: 0,
       softDirty: false,
@@ -315,10 +331,21 @@ export class SceneMirror {
       }
       n.covers = coversCanvas(o as Shape, n.world, this.width, this.height);
       if (this.hoist) this.place(n, o as Shape, MASK_PAD);
-    } else if (o instanceof Text && n.rev !== o.revision) {
-      n.rev = o.revision;
-      styleText(v as PText, o);
-      s.touched++;
+    } else if (o instanceof Text && (n.rev !== o.revision || moved)) {
+      const t = v as PText;
+      if (n.rev !== o.revision) {
+        n.rev = o.revision;
+        styleText(t, o);
+        n.textRes = 0;
+        s.touched++;
+      }
+      // rasterised again only when its size on the canvas crosses a level, not as it moves
+      const res = textResolution(n.world, this.resolution);
+      if (res !== n.textRes) {
+        n.textRes = res;
+        fitText(t, o, res);
+        s.touched++;
+      }
     }
     if (o instanceof Bitmap) {
       const m = n.world;
@@ -622,6 +649,45 @@ export function drawShape(g: Graphics, s: Shape): void {
   }
 }
 
+/** Text levels per doubling of scale: a text grown or shrunk by less than a fifth keeps its pixels. */
+const TEXT_STEPS = 4;
+const TEXT_MIN_RES = 0.25;
+const TEXT_MAX_RES = 32;
+/** the longest side of a text's texture, in pixels: what every device takes */
+const TEXT_MAX_SIDE = 2048;
+
+/**
+ * The resolution a text is rasterised at: its scale on the canvas, rounded up to a level, so that
+ * one text pixel lands on at most one canvas pixel and digits scaled up stay sharp.
+ */
+export function textResolution(world: Matrix, ratio = 1): number {
+  const scale = Math.max(Math.hypot(world.a, world.b), Math.hypot(world.c, world.d)) * ratio;
+  if (!(scale > 0) || !Number.isFinite(scale)) return 1;
+  // a hair over a level (a scale of 1 from a product of floats) is still that level
+  const level = 2 ** (Math.ceil(Math.log2(scale) * TEXT_STEPS - 1e-6) / TEXT_STEPS);
+  return Math.min(TEXT_MAX_RES, Math.max(TEXT_MIN_RES, level));
+}
+
+/**
+ * Rasterise a text at a resolution, keeping its letters where they are at resolution 1: Pixi's
+ * texture is a whole number of pixels wide at that resolution, so the anchor is taken on the
+ * width the text has at resolution 1.
+ */
+function fitText(t: PText, o: Text, wanted: number): void {
+  const style = t.style;
+  const m = CanvasTextMetrics.measureText(t.text || ' ', style);
+  const pad = style._getFinalPadding();
+  const w = Math.ceil(Math.max(1, m.width) + pad * 2);
+  const h = Math.ceil(Math.max(1, m.height) + pad * 2);
+  const res = Math.min(wanted, TEXT_MAX_SIDE / Math.max(w, h));
+  t.resolution = res;
+  const ax = o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0;
+  const ay = o.textBaseline === 'middle' ? 0.5 : 0;
+  // the anchor spans the texture less its padding
+  const span = (size: number): number => (Math.ceil(size * res) / res - pad * 2) / (size - pad * 2);
+  t.anchor.set(ax / span(w), ay / span(h));
+}
+
 function styleText(t: PText, o: Text): void {
   const f = parseFont(o.font);
   t.style = {
@@ -637,7 +703,6 @@ function styleText(t: PText, o: Text): void {
     ...(o.outline ? { stroke: { color: o.outline.color, width: o.outline.width, join: 'round' as const } } : {}),
   };
   t.text = o.text;
-  t.anchor.set(o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0, o.textBaseline === 'middle' ? 0.5 : 0);
 }
 
 export function parseFont(font: string): { style: string; weight: string; size: number; family: string } {

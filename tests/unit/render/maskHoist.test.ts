@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { type Container as PContainer, Rectangle, Texture, TextureSource } from 'pixi.js';
+import './textCanvas';
 import { Bitmap } from '../../../platform/display/Bitmap';
 import { Container } from '../../../platform/display/Container';
 import { Shape } from '../../../platform/display/Shape';

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { type Graphics, Rectangle, type Sprite, Texture, TextureSource } from 'pixi.js';
+import { CanvasTextGenerator, type Graphics, Rectangle, type Sprite, type Text as PText, Texture, TextureSource } from 'pixi.js';
+import './textCanvas';
 import { Bitmap, type BitmapSource } from '../../../platform/display/Bitmap';
 import { Container } from '../../../platform/display/Container';
 import { Shape } from '../../../platform/display/Shape';
@@ -369,5 +370,83 @@ describe('drawings', () => {
     big.graphics = { fill: '#321', path: curves };
     mr.sync(top, 960, 540);
     expect(g.context.batchMode).toBe('batch');
+  });
+});
+
+describe('text resolution', () => {
+  /** a 10 px readout under a stage at `stageScale`, itself scaled by `scale` */
+  function readout(stageScale: number, scale: number, align: 'left' | 'center' = 'center'): { top: Container; t: Text; mr: SceneMirror } {
+    const top = new Container();
+    top.scaleX = top.scaleY = stageScale;
+    const t = top.addChild(new Text('037', '10px sans-serif', '#0f0', align));
+    t.scaleX = t.scaleY = scale;
+    const mr = mirror();
+    mr.sync(top, 960 * stageScale, 540 * stageScale);
+    return { top, t, mr };
+  }
+  const view = (mr: SceneMirror, t: Text): PText => mr.viewOf(t) as PText;
+  /** the width in pixels of the texture Pixi makes for a text */
+  const textureWidth = (v: PText): number => {
+    const { frame, canvasAndContext } = CanvasTextGenerator.getCanvasAndContext({ text: v.text, style: v.style, resolution: v.resolution });
+    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    return frame.width;
+  };
+
+  test.each([
+    ['at its own size', 1, 1],
+    ['a readout scaled 5.0992', 1, 5.0992],
+    ['the score on a stage scaled for a large window and a dense screen', 4, 1.6635],
+    ['a text on a stage shrunk for a small window', 0.5, 1],
+  ])('%s is rasterised at its size on the canvas, or a little over', (_n, stageScale, scale) => {
+    const { t, mr } = readout(stageScale, scale);
+    const onCanvas = stageScale * scale;
+    const res = view(mr, t).resolution;
+    expect(res).toBeGreaterThanOrEqual(onCanvas - 1e-9);
+    expect(res).toBeLessThan(onCanvas * 1.2);
+  });
+
+  test('text at scale 1 keeps resolution 1 and the anchor of its alignment', () => {
+    const { t, mr } = readout(1, 1);
+    expect(view(mr, t).resolution).toBe(1);
+    expect([view(mr, t).anchor.x, view(mr, t).anchor.y]).toEqual([0.5, 0]);
+  });
+
+  test('moving, or a small change of scale, keeps its pixels; a large one rasterises it afresh', () => {
+    const { top, t, mr } = readout(1, 5.0992);
+    const first = view(mr, t).styleKey;
+    t.x += 40;
+    top.y += 3;
+    mr.sync(top, 960, 540);
+    t.scaleX = t.scaleY = 5.0992 * 1.05;
+    mr.sync(top, 960, 540);
+    expect(view(mr, t).styleKey).toBe(first);
+    t.scaleX = t.scaleY = 5.0992 * 1.5;
+    mr.sync(top, 960, 540);
+    expect(view(mr, t).resolution).toBeGreaterThanOrEqual(5.0992 * 1.5);
+  });
+
+  test.each([
+    ['centred', 'center' as const],
+    ['left-aligned', 'left' as const],
+  ])('a %s text keeps its letters where resolution 1 puts them', (_n, align) => {
+    const sharp = readout(1, 5.0992, align);
+    const plain = readout(1, 1, align);
+    // where Pixi puts the quad: the anchor times the width of the texture it makes for the text
+    const left = (v: PText): number => (-v.anchor.x * textureWidth(v)) / v.resolution;
+    const s = view(sharp.mr, sharp.t);
+    const p = view(plain.mr, plain.t);
+    expect(s.resolution).toBeGreaterThan(5);
+    expect(left(s)).toBeCloseTo(left(p), 6);
+  });
+
+  test('a text too long for one texture at its scale is capped, not given a texture past what devices take', () => {
+    const top = new Container();
+    const t = top.addChild(new Text('x'.repeat(200), '10px sans-serif'));
+    t.scaleX = t.scaleY = 20;
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    const v = view(mr, t);
+    expect(textureWidth(v)).toBeLessThanOrEqual(2048);
+    expect(v.resolution).toBeGreaterThan(1);
   });
 });
