@@ -576,7 +576,7 @@ function maskKey(m: Shape): string {
  * Whether a mask's drawing holds the whole canvas: a filled convex polygon of straight edges
  * with every corner of the canvas inside it.
  */
-function coversCanvas(m: Shape, world: Matrix, width: number, height: number): boolean {
+export function coversCanvas(m: Shape, world: Matrix, width: number, height: number): boolean {
   for (const d of m.graphics) {
     if (!d.fill || CURVED.test(d.path)) continue;
     const polys = flattenPath(d.path);

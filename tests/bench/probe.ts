@@ -1,5 +1,5 @@
 // Bundled with the built game for the bench: measures chosen root frames in the running page.
-import { Container as PContainer, Graphics, Matrix as PMatrix, Text as PText, type Renderer, Sprite } from 'pixi.js';
+import { Culler, Container as PContainer, Graphics, Matrix as PMatrix, Text as PText, type Renderer, Sprite } from 'pixi.js';
 import { Bitmap } from '../../platform/display/Bitmap';
 import { Container } from '../../platform/display/Container';
 import type { DisplayObject } from '../../platform/display/DisplayObject';
@@ -8,7 +8,7 @@ import { Shape } from '../../platform/display/Shape';
 import { Text } from '../../platform/display/Text';
 import { objectUnderPoint } from '../../platform/stage/hitTest';
 import type { Stage } from '../../platform/stage/Stage';
-import { drawShape, type PixiRenderer } from '../../platform/render/PixiRenderer';
+import { coversCanvas, drawShape, type PixiRenderer } from '../../platform/render/PixiRenderer';
 
 export interface FrameFigures {
   frame: number;
@@ -23,6 +23,12 @@ export interface FrameFigures {
   area: number;
   baseDraw: number;
   baseCalls: number;
+  baseBitmaps: number;
+  baseArea: number;
+  /** the game's sync and draw over the baseline's cull and draw, the median over the ticks */
+  ratio: number;
+  /** PNG data URLs of the last tick as the game and as the baseline drew it */
+  pictures: [string, string];
 }
 
 interface Page {
@@ -173,23 +179,57 @@ export function clippedArea(
   return Math.abs(s) / 2;
 }
 
-/** Sprites Pixi will submit from a tree: visible, renderable, not at alpha 0. */
-function submitted(root: PContainer, W: number, H: number): { bitmaps: number; area: number } {
+/** A matrix moved by a point of its own space: where a box that starts there lies. */
+function shifted(m: PMatrix, x: number, y: number): { a: number; b: number; c: number; d: number; tx: number; ty: number } {
+  return { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx + m.a * x + m.c * y, ty: m.ty + m.b * x + m.d * y };
+}
+
+/**
+ * What one render of a tree fills with pictures, in canvas areas: each sprite and text as its quad
+ * on the canvas; a cached layer as the quad of its texture and, when that texture is drawn again,
+ * its pictures at the texture's resolution.
+ */
+function drawnArea(root: PContainer, W: number, H: number): { bitmaps: number; area: number } {
   let bitmaps = 0;
   let area = 0;
   const m = new PMatrix();
-  const walk = (c: PContainer, alpha: number): void => {
-    if (!c.visible || c.alpha * alpha <= 0 || c.renderable === false) return;
-    const a = c.alpha * alpha;
-    if (c instanceof Sprite) {
+  // inside a layer drawn again: texture pixels per unit of canvas area (0 outside)
+  const walk = (c: PContainer, layer: number): void => {
+    if (!c.visible || c.alpha <= 0 || !c.renderable || c.culled) return;
+    c.getGlobalTransform(m, false);
+    const det = Math.abs(m.a * m.d - m.b * m.c);
+    if (c.isCachedAsTexture) {
+      const b = c.getLocalBounds();
       bitmaps++;
-      c.getGlobalTransform(m, false);
-      area += clippedArea(m, c.texture.frame.width, c.texture.frame.height, W, H);
+      area += clippedArea(shifted(m, b.minX, b.minY), b.width, b.height, W, H);
+      if (!c.renderGroup.textureNeedsUpdate) return;
+      const res = c.renderGroup.textureOptions.resolution ?? 1;
+      for (const k of c.children) walk(k, (res * res) / det);
+      return;
     }
-    for (const k of c.children) walk(k, a);
+    if (c instanceof Sprite || c instanceof PText) {
+      const b = c.getLocalBounds();
+      bitmaps++;
+      area += layer ? det * b.width * b.height * layer : clippedArea(shifted(m, b.minX, b.minY), b.width, b.height, W, H);
+    }
+    for (const k of c.children) walk(k, layer);
   };
-  walk(root, 1);
+  walk(root, 0);
   return { bitmaps, area: area / (W * H) };
+}
+
+/** The game's cached layers whose textures the next render draws again. */
+function layersToRedraw(root: PContainer): Set<PContainer> {
+  const out = new Set<PContainer>();
+  const walk = (c: PContainer): void => {
+    if (c.isCachedAsTexture) {
+      if (c.renderGroup.textureNeedsUpdate) out.add(c);
+      return;
+    }
+    for (const k of c.children) walk(k);
+  };
+  walk(root);
+  return out;
 }
 
 type Leaf = Bitmap | Shape | Text;
@@ -211,46 +251,224 @@ function flatten(stage: Stage): { o: Leaf; m: Matrix; alpha: number; mask: { sha
 
 const toPixi = (m: Matrix): PMatrix => new PMatrix(m.a, m.b, m.c, m.d, m.tx, m.ty);
 
+interface MaskAt {
+  shape: Shape;
+  m: Matrix;
+}
+
+/** A mask's clipping region: its drawing and its place on the canvas. */
+function regionOf(mask: MaskAt): string {
+  const { a, b, c, d, tx, ty } = mask.m;
+  return `${a},${b},${c},${d},${tx},${ty}|${JSON.stringify(mask.shape.graphics)}`;
+}
+
+/** Whether a view placed by a matrix reaches onto the canvas. */
+function onCanvas(v: PContainer, m: Matrix, W: number, H: number): boolean {
+  const b = v.getLocalBounds();
+  return clippedArea(shifted(toPixi(m), b.minX, b.minY), b.width, b.height, W, H) > 0;
+}
+
+/** One object of the baseline: a picture, a drawing, a text or a cached layer, and where it goes. */
+interface Entry {
+  o: DisplayObject;
+  /** the game's view of it */
+  game: PContainer;
+  /** world placement, or within its cached layer */
+  m: Matrix;
+  alpha: number;
+  /** the entry of the cached layer it is drawn into, -1 for none */
+  layer: number;
+  /** the clipping region it lies in, if it clips anything */
+  mask: MaskAt | null;
+  region: string;
+}
+
 /**
- * Plain PixiJS: the same bitmaps, shapes and text in one flat container, each drawn as Pixi
- * draws it with no culling of its own; runs under one mask shape grouped.
+ * What plain PixiJS would be given for the frame the game shows, as its user would build it: the
+ * same bitmaps, shapes and texts with their world placement, in order; the pictures that an opaque
+ * picture above hides left out; the layers the game caches at a lower resolution cached the same
+ * way, holding what the game draws into its own; a mask that holds the whole canvas left off.
  */
-function baseline(r: PixiRenderer, stage: Stage): PContainer {
-  const root = new PContainer();
-  let group: PContainer | null = null;
-  let groupShape: Shape | null = null;
-  for (const it of flatten(stage)) {
-    let s: PContainer;
-    if (it.o instanceof Bitmap) s = new Sprite(r.texture(it.o.source));
-    else if (it.o instanceof Shape) {
-      const g = new Graphics();
-      drawShape(g, it.o);
-      s = g;
-    } else {
-      const v = r.mirror.viewOf(it.o) as PText;
-      const t = new PText({ text: v.text, style: v.style });
-      t.anchor.copyFrom(v.anchor);
-      s = t;
+function plan(r: PixiRenderer, stage: Stage, W: number, H: number): Entry[] {
+  const out: Entry[] = [];
+  const walk = (o: DisplayObject, parent: Matrix, alpha: number, mask: MaskAt | null, layer: number): void => {
+    if (!o.visible || o.alpha <= 0) return;
+    const m = parent.clone().appendMatrix(o.getMatrix());
+    const a = alpha * o.alpha;
+    const mk = o.mask ? { shape: o.mask, m: parent.clone().appendMatrix(o.mask.getMatrix()) } : mask;
+    const game = r.mirror.viewOf(o);
+    const clips = !!mk && !coversCanvas(mk.shape, mk.m, W, H);
+    const entry = (): Entry => ({ o, game, m, alpha: a, layer, mask: clips ? mk : null, region: clips ? regionOf(mk!) : '' });
+    if (o instanceof Container) {
+      if (layer < 0 && game.isCachedAsTexture) {
+        const at = out.push(entry()) - 1;
+        for (const c of o.children) walk(c, new Matrix(), 1, null, at);
+      } else for (const c of o.children) walk(c, m, a, mk, layer);
+      return;
     }
-    s.setFromMatrix(toPixi(it.m));
-    s.alpha = it.alpha;
-    if (!it.mask) {
-      group = groupShape = null;
-      root.addChild(s);
+    if (!(o instanceof Bitmap || o instanceof Shape || o instanceof Text)) return;
+    // in a cached layer, what the game drew into its own; elsewhere, on the canvas yet not drawn: under an opaque picture
+    if (layer >= 0 ? !game.renderable : !game.renderable && onCanvas(game, m, W, H)) return;
+    out.push(entry());
+  };
+  walk(stage, new Matrix(), 1, null, -1);
+  return out;
+}
+
+/** A run of neighbours under one clipping region, and the mask drawn for it. */
+interface Run {
+  group: PContainer;
+  mask: Graphics;
+  shape: Shape;
+  drawing: string;
+}
+
+/** A PixiJS tree built from a plan, its objects cullable for Pixi's culler. */
+interface Baseline {
+  root: PContainer;
+  plan: Entry[];
+  views: Map<DisplayObject, PContainer>;
+  /** the run of each entry, -1 for none */
+  runOf: number[];
+  runs: Run[];
+  /** its cached layers, each with the game's layer of the same container */
+  layers: { view: PContainer; game: PContainer }[];
+}
+
+/** The run of each entry: neighbours in one clipping region share one. */
+function runsOf(entries: Entry[]): number[] {
+  const out: number[] = [];
+  let run = -1;
+  let count = 0;
+  let region = '';
+  for (const e of entries) {
+    if (e.layer >= 0 || !e.mask) {
+      if (e.layer < 0) run = -1;
+      out.push(-1);
       continue;
     }
-    if (!group || groupShape !== it.mask.shape) {
-      group = new PContainer();
-      groupShape = it.mask.shape;
-      const g = new Graphics();
-      drawShape(g, it.mask.shape);
-      g.setFromMatrix(toPixi(it.mask.m));
-      root.addChild(group, g);
-      group.mask = g;
+    if (run < 0 || e.region !== region) {
+      run = count++;
+      region = e.region;
     }
-    group.addChild(s);
+    out.push(run);
   }
-  return root;
+  return out;
+}
+
+function newView(r: PixiRenderer, e: Entry): PContainer {
+  const o = e.o;
+  if (o instanceof Bitmap) return new Sprite(r.texture(o.source));
+  if (o instanceof Shape) return new Graphics();
+  if (o instanceof Text) {
+    const t = e.game as PText;
+    return new PText({ text: t.text, style: t.style, resolution: t.resolution });
+  }
+  return new PContainer();
+}
+
+/** the drawing revision each baseline drawing was last drawn at */
+const drawnRevision = new WeakMap<PContainer, number>();
+
+/** Write an entry's state to its view, as Pixi's user would: only what changed is noted by Pixi. */
+function place(v: PContainer, e: Entry): void {
+  v.setFromMatrix(toPixi(e.m));
+  v.alpha = e.alpha;
+  const o = e.o;
+  if (o instanceof Text) {
+    const t = e.game as PText;
+    const own = v as PText;
+    if (own.text !== t.text) own.text = t.text;
+    if (own.style.styleKey !== t.style.styleKey) own.style = t.style;
+    if (own.resolution !== t.resolution) own.resolution = t.resolution;
+    if (!own.anchor.equals(t.anchor)) own.anchor.copyFrom(t.anchor);
+  } else if (o instanceof Shape) {
+    if (drawnRevision.get(v) !== o.revision) {
+      drawShape(v as Graphics, o);
+      drawnRevision.set(v, o.revision);
+    }
+  } else if (o instanceof Container) {
+    const want = e.game.renderGroup.textureOptions;
+    if (!v.isCachedAsTexture || v.renderGroup.textureOptions.resolution !== want.resolution) v.cacheAsTexture({ ...want });
+  }
+}
+
+/**
+ * Bring a baseline to the frame a plan describes as its user would between two frames: where the
+ * same objects lie in the same order, by writing what moved, faded or changed; else by listing
+ * them again, keeping the views of the objects that stay.
+ */
+function follow(r: PixiRenderer, base: Baseline | null, entries: Entry[]): { base: Baseline; built: boolean } {
+  const runOf = runsOf(entries);
+  const same =
+    base !== null &&
+    base.plan.length === entries.length &&
+    entries.every((e, i) => {
+      const was = base.plan[i]!;
+      return was.o === e.o && was.layer === e.layer && base.runOf[i] === runOf[i] && was.mask?.shape === e.mask?.shape;
+    });
+  if (!same) return { base: build(r, entries, runOf, base), built: base === null };
+  entries.forEach((e, i) => {
+    place(base.views.get(e.o)!, e);
+    const run = runOf[i]!;
+    // a run's mask follows its first member's
+    if (run >= 0 && (i === 0 || runOf[i - 1] !== run)) placeMask(base.runs[run]!, e.mask!);
+  });
+  base.plan = entries;
+  return { base, built: false };
+}
+
+function placeMask(run: Run, mask: MaskAt): void {
+  run.mask.setFromMatrix(toPixi(mask.m));
+  const drawing = JSON.stringify(mask.shape.graphics);
+  if (drawing !== run.drawing) {
+    drawShape(run.mask, mask.shape);
+    run.drawing = drawing;
+  }
+}
+
+function build(r: PixiRenderer, entries: Entry[], runOf: number[], old: Baseline | null): Baseline {
+  const root = old?.root ?? new PContainer();
+  const views = new Map<DisplayObject, PContainer>();
+  const kept = old?.views ?? new Map<DisplayObject, PContainer>();
+  const spare = old?.runs.map((run) => run.mask) ?? [];
+  if (old) {
+    for (const v of kept.values()) v.removeFromParent();
+    for (const run of old.runs) {
+      run.group.mask = null;
+      run.group.destroy();
+    }
+    root.removeChildren();
+  }
+  const runs: Run[] = [];
+  const layers: Baseline['layers'] = [];
+  entries.forEach((e, i) => {
+    const v = kept.get(e.o) ?? newView(r, e);
+    views.set(e.o, v);
+    place(v, e);
+    if (e.o instanceof Container) layers.push({ view: v, game: e.game });
+    if (e.layer >= 0) {
+      views.get(entries[e.layer]!.o)!.addChild(v);
+      return;
+    }
+    v.cullable = true;
+    const at = runOf[i]!;
+    if (at < 0) {
+      root.addChild(v);
+      return;
+    }
+    if (!runs[at]) {
+      const run: Run = { group: new PContainer(), mask: spare.pop() ?? new Graphics(), shape: e.mask!.shape, drawing: '' };
+      placeMask(run, e.mask!);
+      root.addChild(run.group, run.mask);
+      run.group.mask = run.mask;
+      runs[at] = run;
+    }
+    runs[at]!.group.addChild(v);
+  });
+  for (const [o, v] of kept) if (!views.has(o)) v.destroy();
+  for (const g of spare) g.destroy();
+  return { root, plan: entries, views, runOf, runs, layers };
 }
 
 async function measure(frame: number, reps: number, shot: boolean): Promise<FrameFigures & { shot?: string }> {
@@ -283,24 +501,42 @@ async function measure(frame: number, reps: number, shot: boolean): Promise<Fram
   const hitCold = Math.max(...hitPass());
   if (profiling) console.profileEnd(`cold ${frame}`);
   renderer.update(stage);
+  let redraw = layersToRedraw(renderer.view);
   const calls = countCalls(r, () => renderer.draw());
-  const { bitmaps, area } = submitted(renderer.view, W, H);
-  // the baseline draws the same state as each timed tick: built afresh, drawn once to settle, then timed
-  const timeBase = (): number => {
-    const base = baseline(renderer, stage);
-    r.render(base);
-    const t0 = performance.now();
-    r.render(base);
-    finish(r);
-    const ms = performance.now() - t0;
-    base.destroy({ children: true });
-    return ms;
+  let base: Baseline | null = null;
+  /**
+   * Bring the baseline to the state the game just drew (a new tree is drawn once to settle), mark
+   * its cached layers for drawing again where the game's were, then cull and draw it as Pixi's
+   * culler and renderer do each frame.
+   */
+  const drawBase = (run: (draw: () => void) => void): { bitmaps: number; area: number } => {
+    const next = follow(renderer, base, plan(renderer, stage, W, H));
+    const b = next.base;
+    base = b;
+    if (next.built) {
+      Culler.shared.cull(b.root, r.screen, false);
+      r.render(b.root);
+      // the settling drawing is not the timed one's to wait for
+      finish(r);
+    }
+    for (const l of b.layers) if (redraw.has(l.game)) l.view.updateCacheTexture();
+    const drawn = drawnArea(b.root, W, H);
+    run(() => {
+      // against this frame's placement, not the last drawing's
+      Culler.shared.cull(b.root, r.screen, false);
+      r.render(b.root);
+    });
+    return drawn;
   };
-  const first = baseline(renderer, stage);
-  r.render(first);
-  const baseCalls = countCalls(r, () => r.render(first));
-  first.destroy({ children: true });
+  let baseCalls = 0;
+  drawBase((draw) => {
+    baseCalls = countCalls(r, draw);
+  });
   const baseTimes: number[] = [];
+  const baseAreas: number[] = [];
+  const baseCounts: number[] = [];
+  const areas: number[] = [];
+  const counts: number[] = [];
   const ticks: number[] = [];
   const hits: number[][] = [];
   const syncs: number[] = [];
@@ -314,14 +550,32 @@ async function measure(frame: number, reps: number, shot: boolean): Promise<Fram
     const t2 = performance.now();
     renderer.update(stage);
     const t3 = performance.now();
+    redraw = layersToRedraw(renderer.view);
+    const drawn = drawnArea(renderer.view, W, H);
+    areas.push(drawn.area);
+    counts.push(drawn.bitmaps);
+    const t4 = performance.now();
     renderer.draw();
     finish(r);
-    const t4 = performance.now();
+    const t5 = performance.now();
     ticks.push(t1 - t);
     syncs.push(t3 - t2);
-    draws.push(t4 - t3);
-    baseTimes.push(timeBase());
+    draws.push(t5 - t4);
+    const base = drawBase((draw) => {
+      const t0 = performance.now();
+      draw();
+      finish(r);
+      baseTimes.push(performance.now() - t0);
+    });
+    baseAreas.push(base.area);
+    baseCounts.push(base.bitmaps);
   }
+  // both sides' picture of the last tick, to show the baseline draws the frame the game does
+  renderer.draw();
+  const gamePicture = (r.canvas as HTMLCanvasElement).toDataURL('image/png');
+  drawBase((draw) => draw());
+  const basePicture = (r.canvas as HTMLCanvasElement).toDataURL('image/png');
+  (base as Baseline | null)?.root.destroy({ children: true });
   return {
     frame,
     tick: median(ticks),
@@ -332,10 +586,15 @@ async function measure(frame: number, reps: number, shot: boolean): Promise<Fram
     draw: median(draws),
     firstDraw,
     calls,
-    bitmaps,
-    area,
+    bitmaps: median(counts),
+    area: median(areas),
     baseDraw: median(baseTimes),
+    // tick by tick, so a busy moment of the machine falls on both sides
+    ratio: median(syncs.map((sync, i) => (sync + draws[i]!) / baseTimes[i]!)),
     baseCalls,
+    baseBitmaps: median(baseCounts),
+    baseArea: median(baseAreas),
+    pictures: [gamePicture, basePicture],
     ...(png ? { shot: png } : {}),
   };
 }

@@ -26,6 +26,15 @@ const top = resolve(here, '../..');
 const shotsAt = process.argv.includes('--shots') ? resolve(process.argv[process.argv.indexOf('--shots') + 1]!) : null;
 const compareWith = process.argv.includes('--compare') ? resolve(process.argv[process.argv.indexOf('--compare') + 1]!) : null;
 
+function decode(dataUrl: string): PNG {
+  return PNG.sync.read(Buffer.from(dataUrl.split(',')[1]!, 'base64'));
+}
+
+/** Pixels an eye would call different (pixelmatch's default threshold) between two pictures of one size. */
+function visiblyDiffering(a: PNG, b: PNG): number {
+  return pixelmatch(a.data, b.data, undefined, a.width, a.height, { threshold: 0.1 });
+}
+
 /** Pixels that differ from an earlier shot, and the largest difference of one channel. */
 function compareShot(png: Buffer, file: string): string {
   if (!existsSync(file)) return 'no earlier shot';
@@ -40,8 +49,7 @@ function compareShot(png: Buffer, file: string): string {
     if (d > 0) differing++;
     max = Math.max(max, d);
   }
-  // pixelmatch's default threshold: what an eye would call a different pixel
-  const seen = pixelmatch(a.data, b.data, undefined, a.width, a.height, { threshold: 0.1 });
+  const seen = visiblyDiffering(a, b);
   return `${differing} pixels differ, by at most ${max}; ${seen} visibly`;
 }
 
@@ -133,10 +141,9 @@ async function buildGame(): Promise<string> {
 }
 
 const f1 = (x: number): string => x.toFixed(1);
-const COLS = 'frame   tick    hit(cold)    sync    draw   first  calls  bitmaps  area | base draw calls | ratio';
+const COLS = 'frame   tick    hit(cold)    sync    draw   first  calls  bitmaps  area | base draw calls bitmaps  area differ | ratio';
 
 function row(r: FrameFigures): string {
-  const ratio = (r.tick + r.sync + r.draw) / r.baseDraw;
   return [
     String(r.frame).padStart(5),
     f1(r.tick).padStart(6),
@@ -150,8 +157,11 @@ function row(r: FrameFigures): string {
     '|',
     f1(r.baseDraw).padStart(9),
     String(r.baseCalls).padStart(5),
+    String(r.baseBitmaps).padStart(7),
+    r.baseArea.toFixed(2).padStart(5),
+    String(visiblyDiffering(decode(r.pictures[0]), decode(r.pictures[1]))).padStart(6),
     '|',
-    ratio.toFixed(2).padStart(5),
+    r.ratio.toFixed(2).padStart(5),
   ].join(' ');
 }
 
@@ -161,10 +171,14 @@ async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]
   for (const kind of kinds) {
     const { page, titleMs, name, loadedMs, preparedMs } = await openGame(browser, url, kind);
     console.log(
-      `\ngame, ${name} renderer (files in ${loadedMs.toFixed(0)} ms, pictures prepared ${preparedMs.toFixed(0)} ms, title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area in stage areas`,
+      `\ngame, ${name} renderer (files in ${loadedMs.toFixed(0)} ms, pictures prepared ${preparedMs.toFixed(0)} ms, title drawn ${titleMs.toFixed(0)} ms after navigation); times in ms, median of 9 ticks; area: what the pictures fill, in canvas areas`,
+    );
+    console.log(
+      "base: plain PixiJS given the same frame as its user would build it (Pixi's culler on, pictures under an opaque picture left out, the same cached layers; differ: pixels where its picture differs from the game's); ratio: the game's sync and draw over its cull and draw, tick by tick",
     );
     console.log(COLS);
     if (profileCold) await sampleColdHits(page);
+    const ratios: number[] = [];
     for (const frame of onlyFrames ?? BENCH_FRAMES) {
       const r = (await page.evaluate(
         ([f, shot]) =>
@@ -172,12 +186,17 @@ async function game(browser: Awaited<ReturnType<typeof launch>>, kinds: string[]
         [frame, !!(shotsAt || compareWith)] as const,
       )) as FrameFigures & { shot?: string };
       const png = r.shot ? Buffer.from(r.shot.split(',')[1]!, 'base64') : null;
+      ratios.push(r.ratio);
       console.log(row(r) + (png && compareWith ? ` | ${compareShot(png, join(compareWith, `${name}-${frame}.png`))}` : ''));
       if (shotsAt && png) {
         mkdirSync(shotsAt, { recursive: true });
         writeFileSync(join(shotsAt, `${name}-${frame}.png`), png);
       }
     }
+    const sorted = ratios.slice().sort((a, b) => a - b);
+    console.log(
+      `${name}: the game takes ${sorted[sorted.length >> 1]!.toFixed(2)} x plain PixiJS's time on the median frame, ${sorted.at(-1)!.toFixed(2)} x at most`,
+    );
     await page.close();
   }
   server.close();
