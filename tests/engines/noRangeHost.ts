@@ -28,18 +28,14 @@ export interface NoRangeHost {
   url: string;
   /** requests answered with an error status, as "404 /path" */
   failed: string[];
-  /** paths asked for with a Range header (answered whole all the same) */
-  ranged: string[];
   close(): Promise<void>;
 }
 
 export function serveWithoutRange(dir: string): Promise<NoRangeHost> {
   const base = resolve(dir);
   const failed: string[] = [];
-  const ranged: string[] = [];
   const server: Server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (req.headers.range) ranged.push(path);
     try {
       const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
       if (!file.startsWith(base) || !(await stat(file)).isFile()) throw new Error('not a file');
@@ -59,7 +55,6 @@ export function serveWithoutRange(dir: string): Promise<NoRangeHost> {
       ok({
         url: `http://127.0.0.1:${port}/`,
         failed,
-        ranged,
         close: () =>
           new Promise((done) => {
             server.close(() => done());

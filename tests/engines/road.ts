@@ -2,7 +2,8 @@
 // mini-game's start, the skip key on to the action menu, and the song still going 40 s after Play.
 import type { EnginePage } from './engine';
 
-type Check = { name: string; run: () => Promise<void> };
+/** `anyway`: it tells something even when the road broke off before it */
+export type Check = { name: string; run: () => Promise<void>; anyway?: boolean };
 
 const ROOT = 'window.exportRoot';
 
@@ -119,6 +120,7 @@ export function roadChecks(page: EnginePage, shots: (frame: string) => string, f
     },
     {
       name: 'raised no page error and made no failed request',
+      anyway: true,
       run: async () => {
         await noPageErrors(page);
         const failed = failedRequests();

@@ -38,7 +38,7 @@ async function runEngine(name: string, start: () => Promise<Engine>): Promise<Re
       const t0 = Date.now();
       try {
         // the road goes on from where the last check left it: once off it, the rest cannot run
-        if (broken) throw new Error(`not run: ${broken}`);
+        if (broken && !check.anyway) throw new Error(`not run: ${broken}`);
         await check.run();
         r.passed++;
         r.lines.push(`  ✓ ${name} › ${check.name} (${Date.now() - t0} ms)`);
