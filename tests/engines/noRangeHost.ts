@@ -40,7 +40,7 @@ export function serveWithoutRange(dir: string): Promise<NoRangeHost> {
       const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
       if (!file.startsWith(base) || !(await stat(file)).isFile()) throw new Error('not a file');
       let body: Buffer = await readFile(file);
-      if (extname(file) === '.html') body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${ERROR_RECORDER}`));
+      if (extname(file) === '.html') body = Buffer.from(body.toString('utf8').replace(/<head[^>]*>/i, (head) => head + ERROR_RECORDER));
       res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length });
       res.end(body);
     } catch {

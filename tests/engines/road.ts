@@ -46,7 +46,8 @@ async function pick(page: EnginePage, button: string, change: number): Promise<v
 }
 
 const noPageErrors = async (page: EnginePage): Promise<void> => {
-  const errors = await page.value<string[]>('window.__pageErrors');
+  const errors = await page.value<string[] | null>('window.__pageErrors || null');
+  if (!errors) throw new Error('the page has no error recorder: the host found no <head> to put it in');
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
 };
 
