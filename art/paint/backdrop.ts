@@ -38,7 +38,7 @@ function shelf(ctx: Ctx, x: number, y: number, w: number, rng: Rng): void {
  * The bay's name stencilled on the big door [x, y, w, h], low enough on the wall that the
  * captions along the top of the stage never reach it, whatever the camera does.
  */
-export const BAY_SIGN = [2747 * 0.42 + 2747 * 0.22 * 0.2, 470, 2747 * 0.22 * 0.6, 50] as const;
+export const BAY_SIGN = [2747 * 0.42 + 2747 * 0.22 * 0.2, 413, 2747 * 0.22 * 0.6, 40] as const;
 
 /** Workshop hangar: panelled back wall, roof trusses, lamps, a big door, shelves and a workbench. */
 const hangar: Painter = (ctx, w, h, rng) => {
