@@ -137,7 +137,7 @@ const hangar: Painter = (ctx, w, h, rng) => {
   }
   ctx.restore();
   const [sx, sy, sw, sh] = BAY_SIGN;
-  fitText(ctx, 'ASSEMBLY BAY 7', sx, sy, sw, sh, 'rgba(230,230,220,0.5)');
+  fitText(ctx, 'ASSEMBLY BAY 7', sx, sy, sw, sh, 'rgba(230,230,220,0.42)');
   // Shelves with parts boxes, and a workbench with a vice.
   shelf(ctx, 80, 520, 700, rng);
   shelf(ctx, 80, 700, 700, rng);
