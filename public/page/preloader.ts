@@ -2,7 +2,7 @@
 import type { LoadEvent } from '../../platform';
 import { getVantuSDK } from '../sdk/hostWindow';
 import { mobileYOffsetFor } from './responsive';
-import { showLoadFailure, stallMsFrom, watchLoading, type LoadWatch } from './loadWatch';
+import { SCRIPT_FAILURE_TEXT, showLoadFailure, stallMsFrom, watchLoading, type LoadWatch } from './loadWatch';
 
 getVantuSDK()?.gameLoadingStart();
 
@@ -33,6 +33,12 @@ function buildPreloader(): void {
   });
 }
 
+/** A script that could not load at all: no stall wait, the player is told now. */
+function scriptFailed(): void {
+  loadWatch?.done();
+  loadFailure ??= showLoadFailure(document, () => location.reload(), SCRIPT_FAILURE_TEXT);
+}
+
 function removePreloader(): void {
   preloader?.remove();
   loadWatch?.done();
@@ -48,6 +54,7 @@ Object.assign(window, {
   handleProgress,
   buildPreloader,
   removePreloader,
+  scriptFailed,
   mobileYOffset: mobileYOffsetFor(navigator.userAgent),
   showLeaderboard: () => post('showLeaderboard'),
   destroyLeaderboard: () => post('destroyLeaderboard'),

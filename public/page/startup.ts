@@ -20,9 +20,8 @@ import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
 import { loadPicture } from '../../platform/render/loadPicture';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
-import type { Library } from '../../library/catalog/registry';
+import type { ScriptLibrary } from '../../library';
 import { g } from '../../library/runtime/globals';
-import { installHost } from '../../library/runtime/host/host';
 import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
 import { watchPixelRatio } from './pixelRatioWatch';
@@ -30,10 +29,10 @@ import { LIBRARY_ID } from './libraryId';
 import { loadFaces } from './faces';
 import { TEXT_FACES } from '../../library/captions/textFaces';
 
-type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
+type Comp = NonNullable<ReturnType<typeof getComposition<ScriptLibrary>>>;
 
 let comp: Comp;
-let lib: Library;
+let lib: ScriptLibrary;
 let queue: LoadQueue;
 let renderer: PixiRenderer | null = null;
 let rendererReady: Promise<PixiRenderer> | null = null;
@@ -48,14 +47,14 @@ setSoundPlayer(sounds);
 const hitMasks: Record<string, Uint8Array | undefined> = {};
 
 function init(): void {
-  // the game reaches the portal and the page only through the port handed in here
-  installHost(pageHost(window));
   const w = g();
   w.canvas = document.getElementById('canvas') as HTMLCanvasElement;
   w.anim_container = document.getElementById('animation_container')!;
   w.dom_overlay_container = document.getElementById('dom_overlay_container')!;
-  comp = getComposition<Library>(LIBRARY_ID)!;
+  comp = getComposition<ScriptLibrary>(LIBRARY_ID)!;
   lib = comp.getLibrary();
+  // the game reaches the portal and the page only through the port handed in here
+  lib.installHost(pageHost(window));
   // the renderer starts while files load; the stage draws through it once it is ready
   const tables = { sheets: comp.getSpriteSheet(), images: comp.getImages() };
   rendererReady = PixiRenderer.create(w.canvas, tables);
