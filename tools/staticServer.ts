@@ -7,13 +7,15 @@ import { join, resolve } from 'node:path';
 import { lookup } from 'mrmime';
 import sirv from 'sirv';
 
-export function serveStatic(dir: string, port = 0): Promise<{ server: Server; url: string }> {
+/** Serves `dir`; `headers` go out with every file, as a host's own settings add them. */
+export function serveStatic(dir: string, port = 0, headers: Record<string, string> = {}): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
   const files = sirv(root, {
     dev: true,
     // a file of no known type is data, as nginx, object stores and most static hosts say
     // sirv sends no type at all for a name it does not know; a folder's index page keeps its own
     setHeaders: (res, pathname) => {
+      for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
       if (!lookup(pathname) && statSync(join(root, pathname), { throwIfNoEntry: false })?.isFile())
         res.setHeader('Content-Type', 'application/octet-stream');
     },

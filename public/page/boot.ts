@@ -4,11 +4,11 @@ const w = window as unknown as {
   loadScript: (u: string, cb: () => void, onFail: () => void) => void;
   init: () => void;
   buildPreloader: () => void;
-  scriptFailed: () => void;
+  loadRefused: () => void;
 };
 w.loadScript(
   'Ferrokin',
   () => setTimeout(() => w.init(), 0),
-  () => w.scriptFailed(),
+  () => w.loadRefused(),
 );
 w.buildPreloader();

@@ -5,7 +5,8 @@
 
 /** The names a script is tried under, in order. */
 export function scriptCandidates(url: string): string[] {
-  return /\.js(?:[?#]|$)/.test(url) ? [url] : [url, `${url}.js`];
+  const [, path, rest] = /^([^?#]*)(.*)$/.exec(url)!;
+  return path!.endsWith('.js') ? [url] : [url, `${path}.js${rest}`];
 }
 
 /**

@@ -6,8 +6,8 @@ export const DEFAULT_STALL_MS = 20000;
 
 export const LOAD_FAILURE_TEXT = 'The game could not load. Check your connection and try again.';
 
-/** A script the host did not hand over: the connection may well be fine. */
-export const SCRIPT_FAILURE_TEXT = 'The game could not load its code from this site. Try again later.';
+/** A file the host or the browser refused outright: waiting longer will not help, the connection may well be fine. */
+export const REFUSED_TEXT = 'The game could not load its files from this site. Try again later.';
 
 export interface LoadWatch {
   /** loading moved on: the wait starts again */

@@ -18,7 +18,7 @@ import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
 import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
-import { loadPicture } from '../../platform/render/loadPicture';
+import { loadPicture, UnreachablePicture } from '../../platform/render/loadPicture';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { ScriptLibrary } from '../../library';
 import { g } from '../../library/runtime/globals';
@@ -45,6 +45,8 @@ const sounds = new SoundPlayer(soundBackend, 4);
 setSoundPlayer(sounds);
 // the hit mask of each picture, by manifest id; loaded with the picture
 const hitMasks: Record<string, Uint8Array | undefined> = {};
+// a picture the browser may not fetch at all (a frame with an opaque origin on a host without CORS)
+let refused = false;
 
 function init(): void {
   const w = g();
@@ -77,7 +79,13 @@ function init(): void {
 /** Images load through page elements; sounds are decoded and registered under their ids. */
 async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
   if (type === 'image') {
-    const picture = loadPicture(entry.src);
+    const picture = loadPicture(entry.src).catch((e: unknown) => {
+      if (e instanceof UnreachablePicture && !refused) {
+        refused = true;
+        (window as unknown as { loadRefused: () => void }).loadRefused();
+      }
+      throw e;
+    });
     const mask = fetch(maskUrlOf(entry.src))
       .then((r) => (r.ok ? r.arrayBuffer() : null))
       .then((b) => {
@@ -96,6 +104,8 @@ function handleFileLoad(evt: LoadEvent, c: Comp): void {
 }
 
 function handleComplete(_evt: LoadEvent, c: Comp): void {
+  // the player has been told; a game without its pictures would be a blank frame
+  if (refused) return;
   const w = g();
   const sheets = c.getSpriteSheet();
   for (const meta of lib.ssMetadata) sheets[meta.name] = { image: queue.getResult(meta.name), frames: meta.frames };

@@ -165,7 +165,7 @@ export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: Tes
 }
 
 const FAILURE = 'The game could not load. Check your connection and try again.';
-const SCRIPT_FAILURE = 'The game could not load its code from this site. Try again later.';
+const REFUSED = 'The game could not load its files from this site. Try again later.';
 
 export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: TestContext): Promise<void> {
   // each fault strikes the first load only, so that trying again succeeds
@@ -184,7 +184,7 @@ export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: Te
     ],
     [
       'a missing library script, under both its names',
-      SCRIPT_FAILURE,
+      REFUSED,
       async (page) => {
         let misses = 2;
         await page.route(/\/Ferrokin(\.js)?$/, (r) => {
