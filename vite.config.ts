@@ -58,7 +58,16 @@ export default defineConfig({
   // every file comes from beside the page, so the game runs from any folder of a host
   base: './',
   publicDir: false,
-  plugins: [devScripts(), classicScripts({ library: LIBRARY, sdkCore: SDK_CORE, platform: resolve(here, 'platform') }), copyAssets()],
+  plugins: [
+    devScripts(),
+    classicScripts({
+      library: LIBRARY,
+      sdkCore: SDK_CORE,
+      platform: resolve(here, 'platform'),
+      onPageScriptError: resolve(here, 'public/page/pageScriptFailed.ts'),
+    }),
+    copyAssets(),
+  ],
   server: { fs: { allow: [here] } },
   build: {
     outDir: resolve(here, 'dist'),

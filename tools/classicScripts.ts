@@ -10,7 +10,7 @@
 // - sdk/core.js: the portal SDK's core, which shares no state with the page.
 import { copyFileSync, readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 
 export interface ClassicScriptsOptions {
   /** the library script's entry module */
@@ -19,16 +19,24 @@ export interface ClassicScriptsOptions {
   sdkCore: string;
   /** the platform folder, whose index the page exposes as the `kit` global */
   platform: string;
+  /** a module run inline when the page's script cannot load, to tell the player */
+  onPageScriptError: string;
 }
 
 const PAGE_SCRIPT = 'page.js';
 const MODULE_TAG = /<script type="module" src="([^"]+)"><\/script>\s*/g;
 
-/** The module scripts of a page, in document order, and the page with them replaced by one deferred classic script. */
-export function classicPage(html: string, pageScript = PAGE_SCRIPT): { sources: string[]; html: string } {
+const attribute = (js: string): string => js.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The module scripts of a page, in document order, and the page with them replaced by one deferred
+ * classic script; `onError` is the code that script's tag runs when it cannot load.
+ */
+export function classicPage(html: string, onError = '', pageScript = PAGE_SCRIPT): { sources: string[]; html: string } {
   const sources = [...html.matchAll(MODULE_TAG)].map((m) => m[1]!);
   const stripped = html.replace(MODULE_TAG, '');
-  return { sources, html: stripped.replace('</head>', `<script defer vite-ignore src="./${pageScript}"></script>\n</head>`) };
+  const handler = onError ? ` onerror="${attribute(onError)}"` : '';
+  return { sources, html: stripped.replace('</head>', `<script defer vite-ignore src="./${pageScript}"${handler}></script>\n</head>`) };
 }
 
 /** Modules the platform index re-exports with `export *`: these, and the index, are the kit. */
@@ -69,8 +77,8 @@ function platformFromKit(platform: string): Plugin {
   };
 }
 
-async function bundle(config: ResolvedConfig, files: readonly string[], out: string, plugins: Plugin[] = []): Promise<void> {
-  await build({
+async function bundle(config: ResolvedConfig, files: readonly string[], out: string, plugins: Plugin[] = [], write = true) {
+  return build({
     configFile: false,
     root: config.root,
     base: './',
@@ -85,6 +93,7 @@ async function bundle(config: ResolvedConfig, files: readonly string[], out: str
       chunkSizeWarningLimit: config.build.chunkSizeWarningLimit,
       copyPublicDir: false,
       modulePreload: false,
+      write,
       rollupOptions: {
         input: ENTRY,
         output: { format: 'iife', inlineDynamicImports: true, entryFileNames: out, globals: { kit: 'kit' } },
@@ -113,8 +122,10 @@ export function classicScripts(options: ClassicScriptsOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler(html, ctx) {
-        const page = classicPage(html);
+      async handler(html, ctx) {
+        const built = await bundle(config, [options.onPageScriptError], 'inline.js', [], false);
+        const chunk = (Array.isArray(built) ? built[0]! : (built as Rollup.RollupOutput)).output[0];
+        const page = classicPage(html, chunk.code.trim());
         pageSources = page.sources.map((s) => resolve(dirname(ctx.filename), s));
         return page.html;
       },

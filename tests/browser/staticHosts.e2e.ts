@@ -106,6 +106,8 @@ export async function aScriptTheHostCannotServeShowsTheMessageAtOnce(ctx: TestCo
   const missing: [string, RegExp][] = [
     ['the library, under both its names', /\/Ferrokin(\.js)?$/],
     ['the library, refused as data and its .js copy missing', /\/Ferrokin\.js$/],
+    // the page's own script, which holds everything else that could tell the player
+    ['the page script', /\/page\.js$/],
   ];
   for (const [name, files] of missing) {
     const page = await ctx.page();

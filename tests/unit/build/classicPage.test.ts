@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 // The built page's scripts: every module script goes into one deferred classic script, in order.
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -27,6 +28,15 @@ describe('classicPage', () => {
     expect(page.html.match(/<script/g)).toHaveLength(2);
     expect(page.html).toContain('<style>p { color: red; }</style>\n<script defer vite-ignore src="./page.js"></script>\n</head>');
     expect(page.html).toContain('<script>var inline = 1;</script>\n<div id="x"></div>');
+  });
+
+  it("gives the page script's tag the code to run when it cannot load, quoted for the attribute", () => {
+    const code = 'show("a & b", \'c\')';
+    const html = classicPage(PAGE, code).html;
+    const tag = /<script defer[^>]*>/.exec(html)![0];
+    const parsed = new DOMParser().parseFromString(`<div ${tag.slice('<script '.length, -1)}></div>`, 'text/html').body.firstElementChild!;
+    expect(parsed.getAttribute('onerror')).toBe(code);
+    expect(parsed.getAttribute('src')).toBe('./page.js');
   });
 });
 
