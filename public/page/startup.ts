@@ -18,11 +18,10 @@ import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
 import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
-import { loadPicture } from '../../platform/render/loadPicture';
+import { loadPicture, UnreachablePicture } from '../../platform/render/loadPicture';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
-import type { Library } from '../../library/catalog/registry';
+import type { ScriptLibrary } from '../../library';
 import { g } from '../../library/runtime/globals';
-import { installHost } from '../../library/runtime/host/host';
 import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
 import { watchPixelRatio } from './pixelRatioWatch';
@@ -30,10 +29,10 @@ import { LIBRARY_ID } from './libraryId';
 import { loadFaces } from './faces';
 import { TEXT_FACES } from '../../library/captions/textFaces';
 
-type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
+type Comp = NonNullable<ReturnType<typeof getComposition<ScriptLibrary>>>;
 
 let comp: Comp;
-let lib: Library;
+let lib: ScriptLibrary;
 let queue: LoadQueue;
 let renderer: PixiRenderer | null = null;
 let rendererReady: Promise<PixiRenderer> | null = null;
@@ -46,16 +45,18 @@ const sounds = new SoundPlayer(soundBackend, 4);
 setSoundPlayer(sounds);
 // the hit mask of each picture, by manifest id; loaded with the picture
 const hitMasks: Record<string, Uint8Array | undefined> = {};
+// a picture the browser may not fetch at all (a frame with an opaque origin on a host without CORS)
+let refused = false;
 
 function init(): void {
-  // the game reaches the portal and the page only through the port handed in here
-  installHost(pageHost(window));
   const w = g();
   w.canvas = document.getElementById('canvas') as HTMLCanvasElement;
   w.anim_container = document.getElementById('animation_container')!;
   w.dom_overlay_container = document.getElementById('dom_overlay_container')!;
-  comp = getComposition<Library>(LIBRARY_ID)!;
+  comp = getComposition<ScriptLibrary>(LIBRARY_ID)!;
   lib = comp.getLibrary();
+  // the game reaches the portal and the page only through the port handed in here
+  lib.installHost(pageHost(window));
   // the renderer starts while files load; the stage draws through it once it is ready
   const tables = { sheets: comp.getSpriteSheet(), images: comp.getImages() };
   rendererReady = PixiRenderer.create(w.canvas, tables);
@@ -78,7 +79,13 @@ function init(): void {
 /** Images load through page elements; sounds are decoded and registered under their ids. */
 async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
   if (type === 'image') {
-    const picture = loadPicture(entry.src);
+    const picture = loadPicture(entry.src).catch((e: unknown) => {
+      if (e instanceof UnreachablePicture && !refused) {
+        refused = true;
+        (window as unknown as { loadRefused: () => void }).loadRefused();
+      }
+      throw e;
+    });
     const mask = fetch(maskUrlOf(entry.src))
       .then((r) => (r.ok ? r.arrayBuffer() : null))
       .then((b) => {
@@ -97,6 +104,8 @@ function handleFileLoad(evt: LoadEvent, c: Comp): void {
 }
 
 function handleComplete(_evt: LoadEvent, c: Comp): void {
+  // the player has been told; a game without its pictures would be a blank frame
+  if (refused) return;
   const w = g();
   const sheets = c.getSpriteSheet();
   for (const meta of lib.ssMetadata) sheets[meta.name] = { image: queue.getResult(meta.name), frames: meta.frames };
