@@ -8,6 +8,7 @@ import {
   SoundPlayer,
   Stage,
   setSoundPlayer,
+  type ByteReport,
   type LoadEvent,
   type ManifestEntry,
   type MovieClip,
@@ -19,6 +20,7 @@ import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
 import { loadPicture } from '../../platform/render/loadPicture';
+import { byteTally, fetchCounting, type StreamReport } from '../../platform/countingFetch';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { Library } from '../../library/catalog/registry';
 import { g } from '../../library/runtime/globals';
@@ -72,14 +74,17 @@ function init(): void {
   queue.addEventListener('progress', (e) =>
     (window as unknown as { handleProgress: (e: LoadEvent, c: Comp) => void }).handleProgress(e, comp),
   );
-  queue.addEventListener('complete', () => (window as unknown as { removePreloader: () => void }).removePreloader());
 }
 
-/** Images load through page elements; sounds are decoded and registered under their ids. */
-async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
+/**
+ * Pictures load into bitmaps with their hit masks beside them; sounds are decoded and registered
+ * under their ids. Every stream reports its bytes as they come.
+ */
+async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound', bytes: ByteReport): Promise<unknown> {
   if (type === 'image') {
-    const picture = loadPicture(entry.src);
-    const mask = fetch(maskUrlOf(entry.src))
+    const [pictureBytes, maskBytes] = byteTally(2, bytes) as [StreamReport, StreamReport];
+    const picture = loadPicture(entry.src, (src) => fetchCounting(src, pictureBytes));
+    const mask = fetchCounting(maskUrlOf(entry.src), maskBytes)
       .then((r) => (r.ok ? r.arrayBuffer() : null))
       .then((b) => {
         hitMasks[entry.id] = b ? new Uint8Array(b) : undefined;
@@ -89,7 +94,7 @@ async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise
     return img;
   }
   // a sound that fails to load or decode stays unregistered: playing it does nothing
-  return loadSound(entry, (src) => fetch(src), soundBackend, sounds);
+  return loadSound(entry, (src) => fetchCounting(src, bytes), soundBackend, sounds);
 }
 
 function handleFileLoad(evt: LoadEvent, c: Comp): void {
@@ -108,12 +113,18 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   const stage = new Stage();
   // ticks keep time on their own clock; drawing waits for the display's next frame
   let drawPending = false;
+  let titleDrawn = false;
   stage.renderHook = () => {
     if (drawPending) return;
     drawPending = true;
     requestAnimationFrame(() => {
       drawPending = false;
       renderer?.render(stage);
+      // the bar goes in the same frame as the title comes, so the page is never empty between them
+      if (!titleDrawn && stage.children.includes(w.exportRoot)) {
+        titleDrawn = true;
+        (window as unknown as { removePreloader: () => void }).removePreloader();
+      }
     });
   };
   w.stage = stage;
