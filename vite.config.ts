@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 const here = import.meta.dirname;
 const LIBRARY = resolve(here, 'library/index.ts');
@@ -43,9 +43,11 @@ function copyAssets(): Plugin {
     closeBundle() {
       const pub = resolve(here, 'public');
       const out = resolve(here, 'dist');
+      // build stamps (dot files) stay behind: they name the build machine's paths
+      const shipped = (path: string): boolean => !basename(path).startsWith('.');
       for (const dir of ['images', 'sounds', 'fonts']) {
         const src = resolve(pub, dir);
-        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true });
+        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true, filter: shipped });
       }
       for (const f of readdirSync(pub)) if (/\.(png|mp3)$/.test(f)) cpSync(resolve(pub, f), resolve(out, f));
     },
