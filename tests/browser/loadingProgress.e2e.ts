@@ -1,5 +1,6 @@
 // Loading as a player on a slow network meets it: the bar moves with the bytes, the failure
 // message waits for a real stall, and the bar stays until the title is on the canvas.
+import { createServer, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
@@ -123,5 +124,46 @@ export async function everyPictureMissingStartsWithoutAPageError(ctx: TestContex
     await waitTicks(page, 24);
     assert(page.errors.length === 0, `${renderer}: page errors: ${page.errors.join('; ')}`);
     await page.context().close();
+  }
+}
+
+/**
+ * The game's own server behind a front that sends the first half of one file, then nothing more,
+ * the connection left open: a stall in the middle of a file.
+ */
+async function stallingHalfway(upstream: string, path: RegExp): Promise<{ server: Server; url: string }> {
+  const server = createServer(async (req, res) => {
+    const got = await fetch(new URL(req.url ?? '/', upstream));
+    const body = Buffer.from(await got.arrayBuffer());
+    const headers = { 'Content-Type': got.headers.get('content-type') ?? 'application/octet-stream', 'Content-Length': body.length };
+    res.writeHead(got.status, headers);
+    if (path.test(req.url ?? '')) res.write(body.subarray(0, body.length >> 1));
+    else res.end(body);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const a = server.address();
+  return { server, url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}/` };
+}
+
+export async function aFileThatStopsHalfwayStillShowsTheFailure(ctx: TestContext): Promise<void> {
+  const { server, url } = await stallingHalfway(ctx.url, /\/images\/Ferrokin_atlas_7\.png/);
+  try {
+    const page = await ctx.page();
+    await watchTheBar(page);
+    await page.goto(`${url}?loadWait=1500`);
+    const message = page.locator('.loadFailure');
+    await message.waitFor({ timeout: 15000 }).catch(() => {});
+    assert(await message.isVisible(), 'no message for a file that stopped sending');
+    const got = await page.evaluate(() => ({
+      fill: (window as unknown as { fills: number[] }).fills.at(-1) ?? 0,
+      started: !!(window as unknown as { stage?: unknown }).stage,
+    }));
+    assert(!got.started, 'the game started without the file');
+    // the half that came is counted: the bar stops short of its end, past its start
+    assert(got.fill > 50 && got.fill < 100, `the bar stood at ${got.fill}%`);
+    await page.context().close();
+  } finally {
+    server.closeAllConnections();
+    server.close();
   }
 }
