@@ -43,37 +43,46 @@ function filesDone(page: Page): Promise<number> {
 }
 
 export async function onASlowNetworkTheBarMovesWithTheBytesAndNoFailureShows(ctx: TestContext): Promise<void> {
-  const page = await ctx.page();
-  await watchTheBar(page);
-  await throttle(page, true);
-  // shorter than any large picture takes on this network, longer than the page's own scripts
-  await page.goto(`${ctx.url}?loadWait=3000`, { timeout: 60000 });
-  // a fifth of the bytes: several large pictures in flight, each longer than the wait
-  await page.waitForFunction(() => ((window as unknown as { fills: number[] }).fills.at(-1) ?? 0) >= 20, null, {
-    timeout: 90000,
-    polling: 200,
-  });
-  const done = await filesDone(page);
-  const slow = await page.evaluate(() => {
-    const w = window as unknown as { fills: number[]; failureSeen: boolean };
-    return { fills: [...w.fills], failureSeen: w.failureSeen };
-  });
-  // the rest at full speed: what matters happened on the slow part
-  await throttle(page, false);
-  await waitForGame(page, 60000);
-  const failureSeen = await page.evaluate(() => (window as unknown as { failureSeen: boolean }).failureSeen);
-  assert(!slow.failureSeen && !failureSeen, 'the failure message showed while bytes were still arriving');
-  // counted by whole files, the fill could change at most once a file
-  assert(
-    slow.fills.length > 3 * done + 10,
-    `the fill changed ${slow.fills.length} times while ${done} files came in: it should follow the bytes`,
-  );
-  assert(
-    slow.fills.every((f, i) => i === 0 || f >= slow.fills[i - 1]!),
-    `the fill went back: ${slow.fills.join(' ')}`,
-  );
-  assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
-  await page.context().close();
+  // the test server names no sizes; most hosts do
+  const sized = await frontServer(ctx.url);
+  try {
+    for (const [name, url] of [
+      ['sizes unstated', ctx.url],
+      ['sizes stated', sized.url],
+    ] as const) {
+      const page = await ctx.page();
+      await watchTheBar(page);
+      await throttle(page, true);
+      // shorter than any large picture takes on this network, longer than the page's own scripts
+      await page.goto(`${url}?loadWait=3000`, { timeout: 60000 });
+      // a fifth of the bytes: several large pictures in flight, each longer than the wait
+      await page.waitForFunction(() => ((window as unknown as { fills: number[] }).fills.at(-1) ?? 0) >= 20, null, {
+        timeout: 90000,
+        polling: 200,
+      });
+      const done = await filesDone(page);
+      const slow = await page.evaluate(() => {
+        const w = window as unknown as { fills: number[]; failureSeen: boolean };
+        return { fills: [...w.fills], failureSeen: w.failureSeen };
+      });
+      // the rest at full speed: what matters happened on the slow part
+      await throttle(page, false);
+      await waitForGame(page, 60000);
+      const failureSeen = await page.evaluate(() => (window as unknown as { failureSeen: boolean }).failureSeen);
+      assert(!slow.failureSeen && !failureSeen, `${name}: the failure message showed while bytes were still arriving`);
+      // counted by whole files, the fill could change at most once a file
+      const steps = new Set(slow.fills).size;
+      assert(steps > 3 * done + 10, `${name}: the fill took ${steps} widths while ${done} files came in: it should follow the bytes`);
+      assert(
+        slow.fills.every((f, i) => i === 0 || f >= slow.fills[i - 1]!),
+        `${name}: the fill went back: ${slow.fills.join(' ')}`,
+      );
+      assert(page.errors.length === 0, `${name}: page errors: ${page.errors.join('; ')}`);
+      await page.context().close();
+    }
+  } finally {
+    sized.server.close();
+  }
 }
 
 export async function theBarStaysFullUntilTheTitleIsDrawn(ctx: TestContext): Promise<void> {
@@ -128,16 +137,16 @@ export async function everyPictureMissingStartsWithoutAPageError(ctx: TestContex
 }
 
 /**
- * The game's own server behind a front that sends the first half of one file, then nothing more,
- * the connection left open: a stall in the middle of a file.
+ * The game's own server behind a front that states every file's size; `stall` names a file of
+ * which it sends the first half, then nothing more, the connection left open.
  */
-async function stallingHalfway(upstream: string, path: RegExp): Promise<{ server: Server; url: string }> {
+async function frontServer(upstream: string, stall?: RegExp): Promise<{ server: Server; url: string }> {
   const server = createServer(async (req, res) => {
     const got = await fetch(new URL(req.url ?? '/', upstream));
     const body = Buffer.from(await got.arrayBuffer());
     const headers = { 'Content-Type': got.headers.get('content-type') ?? 'application/octet-stream', 'Content-Length': body.length };
     res.writeHead(got.status, headers);
-    if (path.test(req.url ?? '')) res.write(body.subarray(0, body.length >> 1));
+    if (stall?.test(req.url ?? '')) res.write(body.subarray(0, body.length >> 1));
     else res.end(body);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
@@ -146,7 +155,7 @@ async function stallingHalfway(upstream: string, path: RegExp): Promise<{ server
 }
 
 export async function aFileThatStopsHalfwayStillShowsTheFailure(ctx: TestContext): Promise<void> {
-  const { server, url } = await stallingHalfway(ctx.url, /\/images\/Ferrokin_atlas_7\.png/);
+  const { server, url } = await frontServer(ctx.url, /\/images\/Ferrokin_atlas_7\.png/);
   try {
     const page = await ctx.page();
     await watchTheBar(page);
