@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
+import { shippedSizes } from './tools/shippedSizes';
 
 const here = import.meta.dirname;
 const LIBRARY = resolve(here, 'library/index.ts');
@@ -60,6 +61,8 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [libraryScript(), copyAssets()],
+  // the loading bar weighs each file by these before any server says its size
+  define: { __SHIPPED_BYTES__: JSON.stringify(shippedSizes(resolve(here, 'public'))) },
   server: { fs: { allow: [here] } },
   build: {
     outDir: resolve(here, 'dist'),

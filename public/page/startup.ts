@@ -3,6 +3,7 @@
 import {
   BrowserTicker,
   compositionLoaded,
+  fileTypeOf,
   getComposition,
   LoadQueue,
   SoundPlayer,
@@ -29,6 +30,7 @@ import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
 import { watchPixelRatio } from './pixelRatioWatch';
 import { LIBRARY_ID } from './libraryId';
+import { SHIPPED_BYTES } from './shippedBytes';
 import { loadFaces } from './faces';
 import { TEXT_FACES } from '../../library/captions/textFaces';
 
@@ -67,7 +69,7 @@ function init(): void {
     w.stage?.update();
   });
   facesReady = loadFaces(TEXT_FACES);
-  queue = new LoadQueue(fetchFile, () => {});
+  queue = new LoadQueue(fetchFile, () => {}, sizeOf);
   queue.addEventListener('fileload', (e) => handleFileLoad(e, comp));
   queue.addEventListener('complete', (e) => handleComplete(e, comp));
   queue.loadManifest(lib.properties.manifest as readonly ManifestEntry[]);
@@ -95,6 +97,14 @@ async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound', bytes: B
   }
   // a sound that fails to load or decode stays unregistered: playing it does nothing
   return loadSound(entry, (src) => fetchCounting(src, bytes), soundBackend, sounds);
+}
+
+/** A manifest file's bytes as built, a picture with its hit mask; unknown where the build did not say. */
+function sizeOf(entry: ManifestEntry): number | undefined {
+  const path = entry.src.split('?')[0]!;
+  const own = SHIPPED_BYTES[path];
+  if (own === undefined || fileTypeOf(path) === 'sound') return own;
+  return own + (SHIPPED_BYTES[maskUrlOf(path)] ?? 0);
 }
 
 function handleFileLoad(evt: LoadEvent, c: Comp): void {

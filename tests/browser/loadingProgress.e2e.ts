@@ -1,10 +1,40 @@
 // Loading as a player on a slow network meets it: the bar moves with the bytes, the failure
 // message waits for a real stall, and the bar stays until the title is on the canvas.
+import { readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 const RENDERERS = ['canvas', 'webgl'] as const;
+
+const DIST = resolve(import.meta.dirname, '../../dist');
+/** the manifest's files: pictures, their hit masks, sounds */
+const MANIFEST_FILE = /\/(images|sounds)\/[^/?]+\.(png|mask|mp3)(\?|$)/;
+
+/** Bytes of every manifest file, as built. */
+function manifestBytes(): number {
+  let n = 0;
+  for (const folder of ['images', 'sounds'])
+    for (const name of readdirSync(resolve(DIST, folder)))
+      if (MANIFEST_FILE.test(`/${folder}/${name}`)) n += statSync(resolve(DIST, folder, name)).size;
+  return n;
+}
+
+/** Counts, as the browser receives them, the bytes of the manifest's files. */
+async function countBytes(page: Page): Promise<() => number> {
+  const cdp = await page.context().newCDPSession(page);
+  const manifestRequests = new Set<string>();
+  let bytes = 0;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (MANIFEST_FILE.test(e.request.url)) manifestRequests.add(e.requestId);
+  });
+  cdp.on('Network.dataReceived', (e) => {
+    if (manifestRequests.has(e.requestId)) bytes += e.dataLength;
+  });
+  await cdp.send('Network.enable');
+  return () => bytes;
+}
 
 /** A phone network: 1.6 Mbit/s down, 150 ms round trip. */
 async function throttle(page: Page, on: boolean): Promise<void> {
@@ -52,6 +82,7 @@ export async function onASlowNetworkTheBarMovesWithTheBytesAndNoFailureShows(ctx
     ] as const) {
       const page = await ctx.page();
       await watchTheBar(page);
+      const received = await countBytes(page);
       await throttle(page, true);
       // shorter than any large picture takes on this network, longer than the page's own scripts
       await page.goto(`${url}?loadWait=3000`, { timeout: 60000 });
@@ -65,11 +96,15 @@ export async function onASlowNetworkTheBarMovesWithTheBytesAndNoFailureShows(ctx
         const w = window as unknown as { fills: number[]; failureSeen: boolean };
         return { fills: [...w.fills], failureSeen: w.failureSeen };
       });
+      const share = (100 * received()) / manifestBytes();
       // the rest at full speed: what matters happened on the slow part
       await throttle(page, false);
       await waitForGame(page, 60000);
       const failureSeen = await page.evaluate(() => (window as unknown as { failureSeen: boolean }).failureSeen);
       assert(!slow.failureSeen && !failureSeen, `${name}: the failure message showed while bytes were still arriving`);
+      // the fill is the share of the bytes that have come, whatever the server says of sizes
+      const fill = slow.fills.at(-1)!;
+      assert(Math.abs(fill - share) < 3, `${name}: the fill is ${fill.toFixed(1)}% with ${share.toFixed(1)}% of the bytes in`);
       // counted by whole files, the fill could change at most once a file
       const steps = new Set(slow.fills).size;
       assert(steps > 3 * done + 10, `${name}: the fill took ${steps} widths while ${done} files came in: it should follow the bytes`);
