@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { classicScripts } from './tools/classicScripts';
+import { shippedSizes } from './tools/shippedSizes';
 
 const here = import.meta.dirname;
 const LIBRARY = resolve(here, 'library/index.ts');
@@ -44,9 +45,11 @@ function copyAssets(): Plugin {
     closeBundle() {
       const pub = resolve(here, 'public');
       const out = resolve(here, 'dist');
+      // build stamps (dot files) stay behind: they name the build machine's paths
+      const shipped = (path: string): boolean => !basename(path).startsWith('.');
       for (const dir of ['images', 'sounds', 'fonts']) {
         const src = resolve(pub, dir);
-        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true });
+        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true, filter: shipped });
       }
       for (const f of readdirSync(pub)) if (/\.(png|mp3)$/.test(f)) cpSync(resolve(pub, f), resolve(out, f));
     },
@@ -68,6 +71,8 @@ export default defineConfig({
     }),
     copyAssets(),
   ],
+  // the loading bar weighs each file by these before any server says its size
+  define: { __SHIPPED_BYTES__: JSON.stringify(shippedSizes(resolve(here, 'public'))) },
   server: { fs: { allow: [here] } },
   build: {
     outDir: resolve(here, 'dist'),

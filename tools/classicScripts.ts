@@ -84,6 +84,8 @@ async function bundle(config: ResolvedConfig, files: readonly string[], out: str
     base: './',
     logLevel: 'warn',
     publicDir: false,
+    // the page's build-time constants reach its bundles too
+    define: config.define,
     plugins: [entryOf(files), ...plugins],
     build: {
       outDir: config.build.outDir,

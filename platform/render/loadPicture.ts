@@ -5,13 +5,17 @@ export class UnreachablePicture extends Error {}
  * Load a picture file into a bitmap that keeps its pixels: the bytes are decoded off the page's
  * thread, all files in parallel, once. Where the bytes cannot be fetched (a page opened from
  * disk, a host that refuses the request), an image element loads and decodes it instead.
+ * `fetchFile` lets the caller count the bytes as they come.
  */
-export async function loadPicture(src: string): Promise<ImageBitmap | HTMLImageElement> {
+export async function loadPicture(
+  src: string,
+  fetchFile: (src: string) => Promise<Response> = (s) => fetch(s),
+): Promise<ImageBitmap | HTMLImageElement> {
   let unreachable = false;
   if (typeof createImageBitmap === 'function' && typeof fetch === 'function') {
     let response: Response | null = null;
     try {
-      response = await fetch(src);
+      response = await fetchFile(src);
     } catch {
       // not reachable as bytes: the element may still load it
       unreachable = true;

@@ -15,7 +15,9 @@ let refused = false;
 
 function handleProgress(evt: LoadEvent): void {
   if (preloaderProgress) preloaderProgress.style.width = `${(evt.progress ?? 0) * 100}%`;
-  loadWatch?.progress();
+  // every byte is in: what is left before the title is this machine's work, not the network's
+  if ((evt.progress ?? 0) >= 1) loadWatch?.done();
+  else loadWatch?.progress();
 }
 
 function buildPreloader(): void {
