@@ -1,15 +1,23 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
+import { classicScripts } from './tools/classicScripts';
+import { shippedSizes } from './tools/shippedSizes';
 
 const here = import.meta.dirname;
 const LIBRARY = resolve(here, 'library/index.ts');
+const SDK_CORE = resolve(here, 'public/sdk/core.ts');
 
-/** The library script lives beside the page as "Ferrokin", with no extension: serve it as script. */
-function libraryScript(): Plugin {
+/**
+ * Development only: the library and the SDK core are served from their sources under the names
+ * the page asks for. The page loads the library as a module here (see the kit's loader) and the
+ * core as a classic script, which imports its module.
+ */
+function devScripts(): Plugin {
   return {
-    name: 'library-script',
+    name: 'dev-scripts',
+    apply: 'serve',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = (req.url ?? '').split('?')[0];
@@ -20,15 +28,9 @@ function libraryScript(): Plugin {
         }
         if (url === '/sdk/core.js') {
           res.setHeader('Content-Type', 'text/javascript');
-          res.end(`import ${JSON.stringify(`/@fs${resolve(here, 'public/sdk/core.ts')}`)};`);
+          res.end(`import(${JSON.stringify(`/@fs${SDK_CORE}`)});`);
           return;
         }
-        next();
-      });
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use((req, _res, next) => {
-        if ((req.url ?? '').split('?')[0] === '/Ferrokin') _res.setHeader('Content-Type', 'text/javascript');
         next();
       });
     },
@@ -43,9 +45,11 @@ function copyAssets(): Plugin {
     closeBundle() {
       const pub = resolve(here, 'public');
       const out = resolve(here, 'dist');
+      // build stamps (dot files) stay behind: they name the build machine's paths
+      const shipped = (path: string): boolean => !basename(path).startsWith('.');
       for (const dir of ['images', 'sounds', 'fonts']) {
         const src = resolve(pub, dir);
-        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true });
+        if (existsSync(src)) cpSync(src, resolve(out, dir), { recursive: true, filter: shipped });
       }
       for (const f of readdirSync(pub)) if (/\.(png|mp3)$/.test(f)) cpSync(resolve(pub, f), resolve(out, f));
     },
@@ -57,24 +61,25 @@ export default defineConfig({
   // every file comes from beside the page, so the game runs from any folder of a host
   base: './',
   publicDir: false,
-  plugins: [libraryScript(), copyAssets()],
+  plugins: [
+    devScripts(),
+    classicScripts({
+      library: LIBRARY,
+      sdkCore: SDK_CORE,
+      platform: resolve(here, 'platform'),
+      onPageScriptError: resolve(here, 'public/page/pageScriptFailed.ts'),
+    }),
+    copyAssets(),
+  ],
+  // the loading bar weighs each file by these before any server says its size
+  define: { __SHIPPED_BYTES__: JSON.stringify(shippedSizes(resolve(here, 'public'))) },
   server: { fs: { allow: [here] } },
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 4000,
-    rollupOptions: {
-      input: {
-        index: resolve(here, 'public/index.html'),
-        Ferrokin: LIBRARY,
-        core: resolve(here, 'public/sdk/core.ts'),
-      },
-      output: {
-        entryFileNames: (chunk) =>
-          chunk.name === 'Ferrokin' ? 'Ferrokin' : chunk.name === 'core' ? 'sdk/core.js' : 'assets/[name]-[hash].js',
-      },
-    },
+    rollupOptions: { input: { index: resolve(here, 'public/index.html') } },
   },
   test: {
     root: here,

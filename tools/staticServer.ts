@@ -1,36 +1,31 @@
-// A small static server for the built game: correct script type for the extension-less library.
+// The static server the tests and tools serve the built game from: an ordinary one (sirv), with
+// Range requests and types by extension only, so the extension-less library script is sent as
+// application/octet-stream, as real hosts send it.
+import { statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+import { lookup } from 'mrmime';
+import sirv from 'sirv';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-  '': 'text/javascript',
-};
-
-export function serveStatic(dir: string, port = 0): Promise<{ server: Server; url: string }> {
-  const base = resolve(dir);
-  const server = createServer(async (req, res) => {
-    try {
-      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      const file = normalize(join(base, path === '/' ? 'index.html' : path));
-      if (!file.startsWith(base)) {
-        res.writeHead(403).end();
-        return;
-      }
-      const s = await stat(file);
-      if (!s.isFile()) throw new Error('not a file');
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(await readFile(file));
-    } catch {
-      res.writeHead(404).end();
-    }
+/** Serves `dir`; `headers` go out with every file, as a host's own settings add them. */
+export function serveStatic(dir: string, port = 0, headers: Record<string, string> = {}): Promise<{ server: Server; url: string }> {
+  const root = resolve(dir);
+  const files = sirv(root, {
+    dev: true,
+    // a file of no known type is data, as nginx, object stores and most static hosts say
+    // sirv sends no type at all for a name it does not know; a folder's index page keeps its own
+    setHeaders: (res, pathname) => {
+      for (const [k, v] of Object.entries(headers)) res.setHeader(k, v);
+      if (!lookup(pathname) && statSync(join(root, pathname), { throwIfNoEntry: false })?.isFile())
+        res.setHeader('Content-Type', 'application/octet-stream');
+    },
   });
+  const server = createServer((req, res) =>
+    files(req, res, () => {
+      res.statusCode = 404;
+      res.end();
+    }),
+  );
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => {
       const a = server.address();

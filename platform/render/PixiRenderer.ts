@@ -140,10 +140,13 @@ export class PixiRenderer {
   /** One large picture per turn, so the page stays responsive. */
   private checkOpacity(): void {
     const todo: { key: string; image: CanvasImageSource; r: readonly number[] }[] = [];
-    for (const [name, sheet] of Object.entries(this.tables.sheets))
+    for (const [name, sheet] of Object.entries(this.tables.sheets)) {
+      // a sheet whose picture failed to load draws nothing, so it hides nothing
+      if (!sheet.image) continue;
       sheet.frames.forEach((r, i) => {
         if (r[2]! * r[3]! >= OPACITY_CHECK_PIXELS) todo.push({ key: `${name}#${i}`, image: sheet.image as CanvasImageSource, r });
       });
+    }
     for (const [id, image] of Object.entries(this.tables.images)) {
       if (!image) continue;
       const img = image as CanvasImageSource;

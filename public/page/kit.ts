@@ -1,25 +1,15 @@
 // The display-list kit's script: the kit as a page global, and the script loader.
 import * as kit from '../../platform';
+import { loadScript } from './loadScript';
 
 declare global {
   interface Window {
     kit: typeof kit;
-    loadScript: (url: string, callback: () => void) => void;
+    loadScript: (url: string, callback: () => void, onFail?: () => void) => void;
   }
 }
 
 window.kit = kit;
 
-/** Load a script beside the page, then call back once after it has run. */
-window.loadScript = (url: string, callback: () => void): void => {
-  const s = document.createElement('script');
-  s.type = 'module';
-  s.src = url;
-  let called = false;
-  s.addEventListener('load', () => {
-    if (called) return;
-    called = true;
-    callback();
-  });
-  document.head.appendChild(s);
-};
+/** Load a script beside the page, then call back once after it has run; `onFail` when it cannot load. */
+window.loadScript = (url, callback, onFail) => loadScript(document, url, callback, onFail, import.meta.env.DEV);

@@ -6,6 +6,9 @@ export const DEFAULT_STALL_MS = 20000;
 
 export const LOAD_FAILURE_TEXT = 'The game could not load. Check your connection and try again.';
 
+/** A file the host or the browser refused outright: waiting longer will not help, the connection may well be fine. */
+export const REFUSED_TEXT = 'The game could not load its files from this site. Try again later.';
+
 export interface LoadWatch {
   /** loading moved on: the wait starts again */
   progress(): void;
@@ -44,7 +47,7 @@ export function stallMsFrom(search: string): number {
 }
 
 /** A short message over the page with a button that loads the page again. */
-export function showLoadFailure(doc: Document, reload: () => void): HTMLElement {
+export function showLoadFailure(doc: Document, reload: () => void, message: string = LOAD_FAILURE_TEXT): HTMLElement {
   const box = doc.createElement('div');
   box.className = 'loadFailure';
   box.setAttribute('role', 'alert');
@@ -64,7 +67,7 @@ export function showLoadFailure(doc: Document, reload: () => void): HTMLElement 
   });
   const text = doc.createElement('p');
   text.style.margin = '0 0 12px';
-  text.textContent = LOAD_FAILURE_TEXT;
+  text.textContent = message;
   const button = doc.createElement('button');
   button.type = 'button';
   button.textContent = 'Try again';

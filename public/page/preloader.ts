@@ -2,7 +2,7 @@
 import type { LoadEvent } from '../../platform';
 import { getVantuSDK } from '../sdk/hostWindow';
 import { mobileYOffsetFor } from './responsive';
-import { showLoadFailure, stallMsFrom, watchLoading, type LoadWatch } from './loadWatch';
+import { REFUSED_TEXT, showLoadFailure, stallMsFrom, watchLoading, type LoadWatch } from './loadWatch';
 
 getVantuSDK()?.gameLoadingStart();
 
@@ -10,10 +10,14 @@ let preloader: HTMLDivElement | null = null;
 let preloaderProgress: HTMLDivElement | null = null;
 let loadWatch: LoadWatch | null = null;
 let loadFailure: HTMLElement | null = null;
+// a refused file ends loading for good: the game does not start under the message
+let refused = false;
 
 function handleProgress(evt: LoadEvent): void {
   if (preloaderProgress) preloaderProgress.style.width = `${(evt.progress ?? 0) * 100}%`;
-  loadWatch?.progress();
+  // every byte is in: what is left before the title is this machine's work, not the network's
+  if ((evt.progress ?? 0) >= 1) loadWatch?.done();
+  else loadWatch?.progress();
 }
 
 function buildPreloader(): void {
@@ -33,7 +37,16 @@ function buildPreloader(): void {
   });
 }
 
+/** A file that could not load at all: no stall wait, the player is told now. */
+function loadRefused(): void {
+  refused = true;
+  loadWatch?.done();
+  loadFailure?.remove();
+  loadFailure = showLoadFailure(document, () => location.reload(), REFUSED_TEXT);
+}
+
 function removePreloader(): void {
+  if (refused) return;
   preloader?.remove();
   loadWatch?.done();
   loadFailure?.remove();
@@ -48,6 +61,7 @@ Object.assign(window, {
   handleProgress,
   buildPreloader,
   removePreloader,
+  loadRefused,
   mobileYOffset: mobileYOffsetFor(navigator.userAgent),
   showLeaderboard: () => post('showLeaderboard'),
   destroyLeaderboard: () => post('destroyLeaderboard'),

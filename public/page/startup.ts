@@ -3,11 +3,13 @@
 import {
   BrowserTicker,
   compositionLoaded,
+  fileTypeOf,
   getComposition,
   LoadQueue,
   SoundPlayer,
   Stage,
   setSoundPlayer,
+  type ByteReport,
   type LoadEvent,
   type ManifestEntry,
   type MovieClip,
@@ -18,22 +20,23 @@ import { PixiSoundBackend } from '../../platform/audio/PixiSoundBackend';
 import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
-import { loadPicture } from '../../platform/render/loadPicture';
+import { loadPicture, UnreachablePicture } from '../../platform/render/loadPicture';
+import { byteTally, fetchCounting, type StreamReport } from '../../platform/countingFetch';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
-import type { Library } from '../../library/catalog/registry';
+import type { ScriptLibrary } from '../../library';
 import { g } from '../../library/runtime/globals';
-import { installHost } from '../../library/runtime/host/host';
 import { pageHost } from './gameHost';
 import { responsiveSizes } from './responsive';
 import { watchPixelRatio } from './pixelRatioWatch';
 import { LIBRARY_ID } from './libraryId';
+import { SHIPPED_BYTES } from './shippedBytes';
 import { loadFaces } from './faces';
 import { TEXT_FACES } from '../../library/captions/textFaces';
 
-type Comp = NonNullable<ReturnType<typeof getComposition<Library>>>;
+type Comp = NonNullable<ReturnType<typeof getComposition<ScriptLibrary>>>;
 
 let comp: Comp;
-let lib: Library;
+let lib: ScriptLibrary;
 let queue: LoadQueue;
 let renderer: PixiRenderer | null = null;
 let rendererReady: Promise<PixiRenderer> | null = null;
@@ -46,16 +49,18 @@ const sounds = new SoundPlayer(soundBackend, 4);
 setSoundPlayer(sounds);
 // the hit mask of each picture, by manifest id; loaded with the picture
 const hitMasks: Record<string, Uint8Array | undefined> = {};
+// a picture the browser may not fetch at all (a frame with an opaque origin on a host without CORS)
+let refused = false;
 
 function init(): void {
-  // the game reaches the portal and the page only through the port handed in here
-  installHost(pageHost(window));
   const w = g();
   w.canvas = document.getElementById('canvas') as HTMLCanvasElement;
   w.anim_container = document.getElementById('animation_container')!;
   w.dom_overlay_container = document.getElementById('dom_overlay_container')!;
-  comp = getComposition<Library>(LIBRARY_ID)!;
+  comp = getComposition<ScriptLibrary>(LIBRARY_ID)!;
   lib = comp.getLibrary();
+  // the game reaches the portal and the page only through the port handed in here
+  lib.installHost(pageHost(window));
   // the renderer starts while files load; the stage draws through it once it is ready
   const tables = { sheets: comp.getSpriteSheet(), images: comp.getImages() };
   rendererReady = PixiRenderer.create(w.canvas, tables);
@@ -65,21 +70,30 @@ function init(): void {
     w.stage?.update();
   });
   facesReady = loadFaces(TEXT_FACES);
-  queue = new LoadQueue(fetchFile, () => {});
+  queue = new LoadQueue(fetchFile, () => {}, sizeOf);
   queue.addEventListener('fileload', (e) => handleFileLoad(e, comp));
   queue.addEventListener('complete', (e) => handleComplete(e, comp));
   queue.loadManifest(lib.properties.manifest as readonly ManifestEntry[]);
   queue.addEventListener('progress', (e) =>
     (window as unknown as { handleProgress: (e: LoadEvent, c: Comp) => void }).handleProgress(e, comp),
   );
-  queue.addEventListener('complete', () => (window as unknown as { removePreloader: () => void }).removePreloader());
 }
 
-/** Images load through page elements; sounds are decoded and registered under their ids. */
-async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise<unknown> {
+/**
+ * Pictures load into bitmaps with their hit masks beside them; sounds are decoded and registered
+ * under their ids. Every stream reports its bytes as they come.
+ */
+async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound', bytes: ByteReport): Promise<unknown> {
   if (type === 'image') {
-    const picture = loadPicture(entry.src);
-    const mask = fetch(maskUrlOf(entry.src))
+    const [pictureBytes, maskBytes] = byteTally(2, bytes) as [StreamReport, StreamReport];
+    const picture = loadPicture(entry.src, (src) => fetchCounting(src, pictureBytes)).catch((e: unknown) => {
+      if (e instanceof UnreachablePicture && !refused) {
+        refused = true;
+        (window as unknown as { loadRefused: () => void }).loadRefused();
+      }
+      throw e;
+    });
+    const mask = fetchCounting(maskUrlOf(entry.src), maskBytes)
       .then((r) => (r.ok ? r.arrayBuffer() : null))
       .then((b) => {
         hitMasks[entry.id] = b ? new Uint8Array(b) : undefined;
@@ -89,7 +103,15 @@ async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound'): Promise
     return img;
   }
   // a sound that fails to load or decode stays unregistered: playing it does nothing
-  return loadSound(entry, (src) => fetch(src), soundBackend, sounds);
+  return loadSound(entry, (src) => fetchCounting(src, bytes), soundBackend, sounds);
+}
+
+/** A manifest file's bytes as built, a picture with its hit mask; unknown where the build did not say. */
+function sizeOf(entry: ManifestEntry): number | undefined {
+  const path = entry.src.split('?')[0]!;
+  const own = SHIPPED_BYTES[path];
+  if (own === undefined || fileTypeOf(path) === 'sound') return own;
+  return own + (SHIPPED_BYTES[maskUrlOf(path)] ?? 0);
 }
 
 function handleFileLoad(evt: LoadEvent, c: Comp): void {
@@ -97,6 +119,8 @@ function handleFileLoad(evt: LoadEvent, c: Comp): void {
 }
 
 function handleComplete(_evt: LoadEvent, c: Comp): void {
+  // the player has been told; a game without its pictures would be a blank frame
+  if (refused) return;
   const w = g();
   const sheets = c.getSpriteSheet();
   for (const meta of lib.ssMetadata) sheets[meta.name] = { image: queue.getResult(meta.name), frames: meta.frames };
@@ -108,12 +132,18 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   const stage = new Stage();
   // ticks keep time on their own clock; drawing waits for the display's next frame
   let drawPending = false;
+  let titleDrawn = false;
   stage.renderHook = () => {
     if (drawPending) return;
     drawPending = true;
     requestAnimationFrame(() => {
       drawPending = false;
       renderer?.render(stage);
+      // the bar goes in the same frame as the title comes, so the page is never empty between them
+      if (!titleDrawn && stage.children.includes(w.exportRoot)) {
+        titleDrawn = true;
+        (window as unknown as { removePreloader: () => void }).removePreloader();
+      }
     });
   };
   w.stage = stage;

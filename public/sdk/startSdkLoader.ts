@@ -13,9 +13,9 @@ export interface SdkLoaderOptions {
 
 type LoaderHost = HostGlobals & MessageHost & Pick<Window, 'document'>;
 
-function appendModuleScript(doc: Document, url: string): void {
+// a classic script: it needs no CORS and runs whatever type the host gives it
+function appendScript(doc: Document, url: string): void {
   const script = doc.createElement('script');
-  script.type = 'module';
   script.src = url;
   doc.head.appendChild(script);
 }
@@ -31,7 +31,7 @@ export function startSdkLoader(win: LoaderHost, options: SdkLoaderOptions = {}):
   const handle: SdkLoaderHandle = { stopProgress: () => clearInterval(timer) };
   win.VantuSDKLoader = handle;
 
-  const load = options.loadScript ?? ((url: string) => appendModuleScript(win.document, url));
+  const load = options.loadScript ?? ((url: string) => appendScript(win.document, url));
   load(options.coreUrl ?? SDK_CORE_URL);
   return handle;
 }

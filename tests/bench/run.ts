@@ -119,24 +119,11 @@ async function buildGame(): Promise<string> {
       emptyOutDir: true,
       // readable names in sampled profiles
       ...(profileCold ? { minify: false } : {}),
-      rollupOptions: {
-        input: { probe: resolve(here, 'probe.ts') },
-        output: {
-          entryFileNames: (chunk) =>
-            chunk.name === 'Ferrokin'
-              ? 'Ferrokin'
-              : chunk.name === 'core'
-                ? 'sdk/core.js'
-                : chunk.name === 'probe'
-                  ? 'probe.js'
-                  : 'assets/[name]-[hash].js',
-        },
-      },
+      // the probe joins the page's script, so it measures the page's own copy of the platform
+      rollupOptions: { input: { probe: resolve(here, 'probe.ts') } },
     },
   });
   for (const d of ['images', 'sounds']) cpSync(resolve(top, 'public', d), join(dir, d), { recursive: true });
-  const html = join(dir, 'index.html');
-  writeFileSync(html, readFileSync(html, 'utf8').replace('</body>', '<script type="module" src="./probe.js"></script>\n</body>'));
   return dir;
 }
 

@@ -1,6 +1,6 @@
 // A host that serves the built game from a sub-folder only, as a game site does: everything
 // outside the folder is a 404. It answers cross-origin requests too, so that a frame with an
-// opaque origin (sandboxed without allow-same-origin) can load the page's module scripts.
+// opaque origin (sandboxed without allow-same-origin) can read the pictures and sounds it fetches.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';

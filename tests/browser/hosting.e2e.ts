@@ -165,13 +165,15 @@ export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: Tes
 }
 
 const FAILURE = 'The game could not load. Check your connection and try again.';
+const REFUSED = 'The game could not load its files from this site. Try again later.';
 
 export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: TestContext): Promise<void> {
   // each fault strikes the first load only, so that trying again succeeds
-  const cases: [string, (page: Page) => Promise<void>][] = [
+  const cases: [string, string, (page: Page) => Promise<void>][] = [
     // one sound that never answers: the bar stops just short of its end
     [
       'a file that never answers',
+      FAILURE,
       async (page) => {
         let first = true;
         await page.route('**/sounds/Beepwav.mp3*', (r) => {
@@ -181,25 +183,26 @@ export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: Te
       },
     ],
     [
-      'a missing library script',
+      'a missing library script, under both its names',
+      REFUSED,
       async (page) => {
-        let first = true;
-        await page.route(/\/Ferrokin$/, (r) => {
-          if (!first) return r.continue();
-          first = false;
+        let misses = 2;
+        await page.route(/\/Ferrokin(\.js)?$/, (r) => {
+          if (misses === 0) return r.continue();
+          misses--;
           return r.fulfill({ status: 404, body: '' });
         });
       },
     ],
   ];
-  for (const [name, fault] of cases) {
+  for (const [name, text, fault] of cases) {
     const page = await ctx.page();
     await fault(page);
     await page.goto(`${ctx.url}?loadWait=1500`);
     const message = page.locator('.loadFailure');
     await message.waitFor({ timeout: 10000 }).catch(() => {});
     assert(await message.isVisible(), `${name}: a message shows`);
-    assert(((await message.textContent()) ?? '').includes(FAILURE), `${name}: says what happened`);
+    assert(((await message.textContent()) ?? '').includes(text), `${name}: says what happened`);
     assert(!(await page.evaluate(() => !!(window as unknown as { stage?: unknown }).stage)), `${name}: the game has not started`);
     // "Try again" loads the page again
     await Promise.all([page.waitForEvent('framenavigated', { timeout: 5000 }), message.getByRole('button', { name: 'Try again' }).click()]);

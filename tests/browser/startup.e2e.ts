@@ -51,14 +51,25 @@ export async function canvasScalesToTheWindow(ctx: TestContext): Promise<void> {
 /** A renderer that becomes ready after every file is in still leaves the canvas fitted to the window. */
 export async function canvasStaysFittedWhenTheRendererIsReadyLast(ctx: TestContext): Promise<void> {
   const page = await ctx.page({ width: 800, height: 600 }, 2);
-  let held = 0;
-  // the renderer's own code arrives late, as on a slow connection
-  await page.route(/\/assets\/(CanvasRenderer|WebGLRenderer)-[^/]*\.js$/, async (r) => {
-    held++;
-    await new Promise((ok) => setTimeout(ok, 1500));
-    await r.continue();
+  // a device whose graphics answer late: no WebGL, and a WebGPU probe that answers (no) only
+  // once the files are in and the stage is built, so the 2D renderer after it is ready last
+  await page.addInitScript(() => {
+    const w = window as unknown as { gpuAsked: number; stage?: unknown };
+    w.gpuAsked = 0;
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, ...rest: unknown[]) {
+      return type.includes('webgl') ? null : (getContext as (...a: unknown[]) => unknown).call(this, type, ...rest);
+    } as typeof getContext;
+    const requestAdapter = (): Promise<null> => {
+      w.gpuAsked++;
+      return new Promise((ok) => {
+        const answer = (): unknown => (w.stage ? ok(null) : setTimeout(answer, 20));
+        answer();
+      });
+    };
+    Object.defineProperty(navigator, 'gpu', { value: { requestAdapter } });
   });
-  await page.goto(ctx.url);
+  await page.goto(`${ctx.url}?renderer=webgl`);
   await waitForGame(page);
   const got = await page.evaluate(() => {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -66,9 +77,10 @@ export async function canvasStaysFittedWhenTheRendererIsReadyLast(ctx: TestConte
       w: canvas.width,
       h: canvas.height,
       rw: (window as unknown as { renderer: { renderer: { width: number } } }).renderer.renderer.width,
+      held: (window as unknown as { gpuAsked: number }).gpuAsked,
     };
   });
-  assert(held > 0, 'the renderer code was not held back');
+  assert(got.held > 0, 'the renderer was not held back');
   assert(got.w === 1600 && got.h === 900, `canvas ${got.w}x${got.h}, want 1600x900`);
   assert(got.rw === 1600, `renderer ${got.rw} wide`);
   assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);

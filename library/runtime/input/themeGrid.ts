@@ -21,10 +21,11 @@ function canvasOf(doc: Document): HTMLCanvasElement | null {
   return (g().canvas as HTMLCanvasElement | undefined) ?? (doc.getElementById('canvas') as HTMLCanvasElement | null);
 }
 
-/** Theme image n ("./themeN.png"), appended to the grid. */
+/** Theme image n ("./themeN.png", named "Theme N"), appended to the grid. */
 export function createThemeImage(grid: HTMLElement, n: number): HTMLImageElement {
   const img = grid.ownerDocument.createElement('img');
   img.src = `./theme${n}.png`;
+  img.alt = `Theme ${n}`;
   img.style.cursor = 'pointer';
   img.style.width = `${COLUMN}px`;
   img.style.display = 'block';

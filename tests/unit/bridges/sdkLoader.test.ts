@@ -41,13 +41,13 @@ describe('SDK loader', () => {
     expect(progress()).toHaveLength(2);
   });
 
-  it('appends the core as a module script by default', () => {
+  it('appends the core as a classic script by default', () => {
     // happy-dom cannot run the fetched file, so catch the element on its way in
     const append = vi.spyOn(document.head, 'appendChild').mockImplementation((node) => node);
     const host = Object.assign(makeHost(), { document });
     startSdkLoader(host);
     const script = append.mock.calls[0]?.[0] as HTMLScriptElement;
-    expect(script.type).toBe('module');
+    expect(script.type).toBe('');
     expect(script.getAttribute('src')).toBe(SDK_CORE_URL);
     append.mockRestore();
     host.VantuSDKLoader!.stopProgress();

@@ -33,6 +33,7 @@ describe('theme grid', () => {
     expect(grid.previousElementSibling?.id).toBe('animation_container');
     const imgs = [...grid.querySelectorAll('img')];
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['./theme1.png', './theme2.png', './theme3.png', './theme4.png']);
+    expect(imgs.map((i) => i.alt)).toEqual(['Theme 1', 'Theme 2', 'Theme 3', 'Theme 4']);
     expect(imgs.every((i) => i.style.cursor === 'pointer')).toBe(true);
     expect([grid.style.display, grid.style.gridTemplateColumns, grid.style.gap, grid.style.position]).toEqual([
       'grid',
