@@ -24,7 +24,7 @@ export * from './stage/hitTest';
 export * from './ticker';
 export * from './faults/reportFault';
 export * from './sound';
-export * from './audio/keepInMemory';
+export * from './keepInMemory';
 export * from './loader';
 export * from './composition';
 export * from './stage/stageFormat';
