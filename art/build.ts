@@ -8,6 +8,7 @@ import { renderCachedBitmapTableModule } from './catalog/cachedBitmapTableModule
 import { ATLAS_NAMES } from '../library/catalog/atlases';
 import { paintIcon, paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
+import type { SpriteSheetMeta } from '../library/catalog/ssMetadataTypes';
 import { paintEntry } from './paint/paintEntry';
 import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from './pack/png';
 import { encodeAlphaRuns, type FrameRect } from '../platform/render/alphaRuns';
@@ -76,6 +77,26 @@ async function writePicture(name: string, canvas: Canvas, frames?: readonly Fram
   writeFileSync(join(OUT_IMAGES, `${name}.mask`), encodeAlphaRuns(rgba, img.width, frames ?? [[0, 0, img.width, img.height]]));
 }
 
+/** One atlas as painted, before any encoding: the lossless pixels its frames and hit masks come from. */
+export function paintSheet(sheet: SpriteSheetMeta): Canvas {
+  const entries = CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
+  const W = Math.max(...sheet.frames.map((r) => r[0] + r[2]));
+  const H = Math.max(...sheet.frames.map((r) => r[1] + r[3]));
+  const canvas = createCanvas(W, H);
+  const ctx = canvas.getContext('2d');
+  entries.forEach((e, k) => {
+    const [x, y, w, h] = sheet.frames[k]!;
+    ctx.save();
+    // Clip so no painter can bleed into a neighbouring frame.
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+    ctx.drawImage(paintEntry(e), x, y);
+    ctx.restore();
+  });
+  return canvas;
+}
+
 const PICTURES_WITH_MASKS = [...ATLAS_NAMES, 'CachedBmp_499', 'CachedBmp_498'];
 
 function outputs(): string[] {
@@ -108,23 +129,9 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
   let used = 0;
   let page = 0;
   for (const sheet of meta) {
-    const entries = CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
-    const W = Math.max(...sheet.frames.map((r) => r[0] + r[2]));
-    const H = Math.max(...sheet.frames.map((r) => r[1] + r[3]));
-    const canvas = createCanvas(W, H);
-    const ctx = canvas.getContext('2d');
-    entries.forEach((e, k) => {
-      const [x, y, w, h] = sheet.frames[k]!;
-      ctx.save();
-      // Clip so no painter can bleed into a neighbouring frame.
-      ctx.beginPath();
-      ctx.rect(x, y, w, h);
-      ctx.clip();
-      ctx.drawImage(paintEntry(e), x, y);
-      ctx.restore();
-      used += w * h;
-    });
-    page += W * H;
+    const canvas = paintSheet(sheet);
+    for (const r of sheet.frames) used += r[2] * r[3];
+    page += canvas.width * canvas.height;
     await writePicture(sheet.name, canvas, sheet.frames);
   }
   for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) await writePicture(e.name, paintEntry(e));
