@@ -2,7 +2,6 @@
 // and the stage, scales them to the window and starts the ticker.
 import {
   BrowserTicker,
-  compositionLoaded,
   getComposition,
   LoadQueue,
   SoundPlayer,
@@ -120,7 +119,6 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
   bindPointer(stage, w.canvas);
   stage.enableMouseOver();
   makeResponsive([w.canvas, w.anim_container, w.dom_overlay_container]);
-  compositionLoaded(lib.properties.id);
   // every picture is decoded (and with WebGL uploaded) before the title shows, none during play
   const pictures = rendererReady!.then((r) => r.prepare()).catch(() => {});
   void Promise.all([pictures, facesReady]).then(() => w.fnStartAnimation());
