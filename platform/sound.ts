@@ -1,9 +1,12 @@
 // Sounds by identifier: a fixed number of channels per sound, the earliest-started instance
-// cut when they are all busy, and one master volume over everything.
+// cut when they are all busy, one master volume over everything, and a pause that holds every
+// running sound where it is.
 export interface SoundBackend {
   /** start a registered sound; returns a stop function and reports its end */
   start(id: string, onEnd: () => void): (() => void) | null;
   setMasterVolume(v: number): void;
+  /** hold every running sound where it is, or let them go on */
+  setPaused(paused: boolean): void;
 }
 
 interface Playing {
@@ -15,6 +18,7 @@ export class SoundPlayer {
   private playing = new Map<string, Playing[]>();
   private registered = new Set<string>();
   private volume = 1;
+  private held = false;
 
   constructor(
     private backend: SoundBackend,
@@ -30,7 +34,8 @@ export class SoundPlayer {
   }
 
   play(id: string): void {
-    if (!this.registered.has(id)) return;
+    // a cue asked for while everything is held would only come late, out of its moment
+    if (this.held || !this.registered.has(id)) return;
     const list = this.playing.get(id) ?? [];
     while (list.length >= this.channelsPerSound) list.shift()!.stop();
     const entry: Playing = { id, stop: () => {} };
@@ -56,6 +61,17 @@ export class SoundPlayer {
     this.volume = Math.max(0, Math.min(1, v));
     this.backend.setMasterVolume(this.volume);
   }
+
+  /** Held sounds keep their place and go on when released; the master volume is left alone. */
+  get paused(): boolean {
+    return this.held;
+  }
+
+  set paused(p: boolean) {
+    if (p === this.held) return;
+    this.held = p;
+    this.backend.setPaused(p);
+  }
 }
 
 /** A backend that plays nothing and records what was started, for tests and headless runs. */
@@ -63,6 +79,7 @@ export class RecordingBackend implements SoundBackend {
   started: string[] = [];
   stopped: string[] = [];
   volume = 1;
+  paused = false;
   private ends: { id: string; end: () => void }[] = [];
 
   start(id: string, onEnd: () => void): () => void {
@@ -85,6 +102,10 @@ export class RecordingBackend implements SoundBackend {
 
   setMasterVolume(v: number): void {
     this.volume = v;
+  }
+
+  setPaused(paused: boolean): void {
+    this.paused = paused;
   }
 }
 

@@ -34,6 +34,12 @@ function shelf(ctx: Ctx, x: number, y: number, w: number, rng: Rng): void {
   }
 }
 
+/**
+ * The bay's name stencilled on the big door [x, y, w, h], low enough on the wall that the
+ * captions along the top of the stage never reach it, whatever the camera does.
+ */
+export const BAY_SIGN = [2747 * 0.42 + 2747 * 0.22 * 0.2, 413, 2747 * 0.22 * 0.6, 40] as const;
+
 /** Workshop hangar: panelled back wall, roof trusses, lamps, a big door, shelves and a workbench. */
 const hangar: Painter = (ctx, w, h, rng) => {
   const wall = ctx.createLinearGradient(0, 0, 0, h);
@@ -130,7 +136,8 @@ const hangar: Painter = (ctx, w, h, rng) => {
     ctx.fill();
   }
   ctx.restore();
-  fitText(ctx, 'ASSEMBLY BAY 7', dx + dw * 0.2, 320, dw * 0.6, 50, 'rgba(230,230,220,0.6)');
+  const [sx, sy, sw, sh] = BAY_SIGN;
+  fitText(ctx, 'ASSEMBLY BAY 7', sx, sy, sw, sh, 'rgba(230,230,220,0.42)');
   // Shelves with parts boxes, and a workbench with a vice.
   shelf(ctx, 80, 520, 700, rng);
   shelf(ctx, 80, 700, 700, rng);

@@ -1,3 +1,4 @@
+import { FIRES } from '../../library/scenes/story/actionEffects/infernoFire';
 import type { Rng } from '../../platform/random';
 import { glow, poly } from './draw';
 import type { Ctx, Painter } from './types';
@@ -195,8 +196,7 @@ function raggedEnds(ctx: Ctx, w: number, h: number, left: number, right: number,
  * and a fade to clear before every edge. Toward its ends the flames shrink and
  * the wall fades along ragged lines, so it dies out like fire instead of stopping.
  */
-function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
-  const base = h * 0.9;
+function fireWall(ctx: Ctx, w: number, h: number, rng: Rng, base: number): void {
   const n = Math.max(6, Math.round(w / 26));
   const [TAIL_LEFT, TAIL_RIGHT] = [0.18, 0.18];
   const blur = (px: number) => `blur(${Math.max(0.5, px).toFixed(1)}px)`;
@@ -229,7 +229,7 @@ function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
     for (let i = 0; i < count; i++) {
       const x = ((i + rng.range(-0.4, 0.4)) / (count - 1)) * w;
       const ht = h * tall * rng.range(0.55, 1) * (0.75 + 0.25 * Math.sin((Math.PI * x) / w)) * tailOff(x, w, TAIL_LEFT, TAIL_RIGHT);
-      tongue(ctx, x, base + rng.range(-0.03, 0.03) * h, (w / count) * wide * rng.range(0.8, 1.3), ht, rng.range(-0.25, 0.25) * ht, stops);
+      tongue(ctx, x, base - rng.range(0, 0.02) * h, (w / count) * wide * rng.range(0.8, 1.3), ht, rng.range(-0.25, 0.25) * ht, stops);
     }
     ctx.restore();
   };
@@ -266,12 +266,26 @@ function fireWall(ctx: Ctx, w: number, h: number, rng: Rng): void {
       [1, 'rgba(255,120,20,0)'],
     ]);
   }
-  fadeEdges(ctx, w, h, 0.02, 0.02, 0.2, 0.1);
+  // below the base the fire dies away at once: what is left there is the glow on the floor
+  fadeEdges(ctx, w, h, 0.02, 0.02, 0.2, (h - base) / h);
   raggedEnds(ctx, w, h, 0.18, 0.2, rng);
 }
 
-/** Screen-wide fire: one frame of the burning wall. */
-const fire: Painter = (ctx, w, h, rng) => fireWall(ctx, w, h, rng);
+// While the fire burns the camera holds still and the wall meets the floor at this stage y.
+const FLOOR_Y = 398;
+/** Stage y of each fire page's top edge, by bitmap name. */
+const FIRE_TOP: ReadonlyMap<string, number> = new Map(
+  FIRES.flatMap((f) => [...f.growing, ...f.cycle, ...f.dying]).flatMap(([b, , y]) =>
+    (typeof b === 'number' ? [b] : b).map((n) => [`CachedBmp_${n}`, y] as const),
+  ),
+);
+
+/** Screen-wide fire: one frame of the burning wall, standing on the floor where the page reaches it. */
+const fire: Painter = (ctx, w, h, rng, entry) => {
+  const top = FIRE_TOP.get(entry.name);
+  const base = top === undefined ? h - 2 : Math.min(h - 2, Math.max(h * 0.6, FLOOR_Y - top));
+  fireWall(ctx, w, h, rng, base);
+};
 
 /** Full-stage flash: white-hot centre fading to a warm rim, see-through at the edges. */
 const stageFlash: Painter = (ctx, w, h, rng) => {

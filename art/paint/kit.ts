@@ -492,16 +492,68 @@ const pack1Open: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '1
 const pack2: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '2', false);
 const pack2Open: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '2', true);
 
-/** Package 2's front shell: a cardboard frame round a clear window onto the packed parts. */
-const pack2Front: Painter = (ctx, w, h, rng) => {
-  cardboard(ctx, 0, 0, w, h, rng);
-  const [wx, wy, ww, wh] = [w * 0.12, h * 0.12, w * 0.76, h * 0.76];
+/**
+ * Package 2's front bitmap lies over the middle of the shell's window, so it is part of that
+ * window: glints on the film that fade out before its edges, and the contents label stuck on
+ * the film. The same in every scene, so it takes nothing from the seed.
+ */
+const pack2Front: Painter = (ctx, w, h) => {
+  for (const [x, wide, peak] of [
+    [0.18, 0.12, 0.2],
+    [0.36, 0.05, 0.14],
+    [0.7, 0.08, 0.12],
+  ] as const) {
+    const g = ctx.createLinearGradient(0, 2, 0, h - 2);
+    g.addColorStop(0, 'rgba(255,255,255,0)');
+    g.addColorStop(0.5, `rgba(255,255,255,${peak})`);
+    g.addColorStop(1, 'rgba(255,255,255,0)');
+    ctx.fillStyle = g;
+    const lean = h * 0.35;
+    poly(ctx, [
+      [w * x + lean, 2],
+      [w * (x + wide) + lean, 2],
+      [w * (x + wide) - lean * 0.2, h - 2],
+      [w * x - lean * 0.2, h - 2],
+    ]);
+    ctx.fill();
+  }
+  // the contents label: a white sticker with the package's colour band, a missile and the count
+  const [lx, ly, lw, lh] = [w - 48, h - 28, 42, 22];
   ctx.save();
-  roundRect(ctx, wx, wy, ww, wh, 5);
-  ctx.globalCompositeOperation = 'destination-out';
+  ctx.translate(lx + lw / 2, ly + lh / 2);
+  ctx.rotate(-0.06);
+  ctx.translate(-lw / 2, -lh / 2);
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = 2;
+  ctx.shadowOffsetY = 1;
+  roundRect(ctx, 0, 0, lw, lh, 3);
+  ctx.fillStyle = '#f4efe2';
   ctx.fill();
+  ctx.shadowColor = 'rgba(0,0,0,0)';
+  ctx.fillStyle = ACCENT.orange;
+  ctx.fillRect(0, 0, lw, 5);
+  ctx.strokeStyle = '#8a5b2a';
+  ctx.lineWidth = 1;
+  roundRect(ctx, 0, 0, lw, lh, 3);
+  ctx.stroke();
+  // a missile lying along the label
+  poly(ctx, [
+    [4, 13.5],
+    [8, 10.5],
+    [19, 10.5],
+    [21, 8.5],
+    [21, 18.5],
+    [19, 16.5],
+    [8, 16.5],
+  ]);
+  ctx.fillStyle = '#8d979f';
+  ctx.fill();
+  ctx.strokeStyle = '#23292e';
+  ctx.stroke();
+  ctx.fillStyle = ACCENT.red;
+  ctx.fillRect(11, 10.5, 2, 6);
+  fitText(ctx, 'x3', 23, 7, 17, 13, '#3a230c');
   ctx.restore();
-  windowFilm(ctx, wx, wy, ww, wh, 5);
 };
 
 const packBack: Painter = (ctx, w, h, rng) => {

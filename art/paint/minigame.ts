@@ -32,6 +32,75 @@ const darkScreen: Painter = (ctx, w, h) => {
   ctx.fillRect(4, 4, w - 8, (h - 8) / 2);
 };
 
+/** The live readout's face: a pale LCD glass that the dark digits read on. */
+const readoutFace: Painter = (ctx, w, h) => {
+  roundRect(ctx, 1, 1, w - 2, h - 2, 6);
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, '#d2dcc2');
+  g.addColorStop(0.55, '#bccaa9');
+  g.addColorStop(1, '#aab996');
+  ctx.fillStyle = g;
+  ctx.fill();
+  // a little shade under the bezel's top lip
+  const lip = ctx.createLinearGradient(0, 0, 0, h * 0.3);
+  lip.addColorStop(0, 'rgba(40,55,45,0.25)');
+  lip.addColorStop(1, 'rgba(40,55,45,0)');
+  ctx.fillStyle = lip;
+  ctx.fillRect(2, 2, w - 4, h * 0.3);
+};
+
+/**
+ * The readout bezel: a steel frame and the edge of its glass round a clear middle, so it
+ * serves over the pale live face and over the dark well of the result alike.
+ */
+const readoutBezel: Painter = (ctx, w, h) => {
+  const rim = 6;
+  roundRect(ctx, 1, 1, w - 2, h - 2, 7);
+  steelFill(ctx, 0, 0, w, h, -0.15, 1.5);
+  ctx.save();
+  roundRect(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 4);
+  ctx.globalCompositeOperation = 'destination-out';
+  ctx.fill();
+  ctx.restore();
+  // the glass edge: dark where the frame shades it, a light line where it catches the lamp
+  roundRect(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 4);
+  ctx.strokeStyle = 'rgba(20,26,30,0.85)';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  roundRect(ctx, rim + 1.5, rim + 1.5, w - 2 * rim - 3, h - 2 * rim - 3, 3);
+  ctx.strokeStyle = 'rgba(255,255,255,0.35)';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  ctx.fillStyle = 'rgba(255,255,255,0.12)';
+  poly(ctx, [
+    [w * 0.62, rim + 2],
+    [w * 0.72, rim + 2],
+    [w * 0.6, h - rim - 2],
+    [w * 0.5, h - rim - 2],
+  ]);
+  ctx.fill();
+};
+
+/** Where the result bezel stands on each calibrator panel; the panel is sunk dark there so the pale digits read. */
+const RESULT_WELL: Readonly<Record<string, readonly [number, number]>> = {
+  CachedBmp_511: [149.55, 76],
+  CachedBmp_530: [149.55, 157.55],
+  CachedBmp_558: [328.15, 157.55],
+};
+
+const calibPanel: Painter = (ctx, w, h, rng, entry) => {
+  steelPlate(-0.05)(ctx, w, h, rng, entry);
+  const well = RESULT_WELL[entry.name];
+  if (!well) return;
+  const [x, y] = well;
+  roundRect(ctx, x + 2, y + 2, 133, 57, 6);
+  const g = ctx.createLinearGradient(0, y, 0, y + 61);
+  g.addColorStop(0, '#0b1214');
+  g.addColorStop(1, '#18252a');
+  ctx.fillStyle = g;
+  ctx.fill();
+};
+
 const track: Painter = (ctx, w, h) => {
   roundRect(ctx, 1, 1, w - 2, h - 2, h / 2);
   const g = ctx.createLinearGradient(0, 0, w, 0);
@@ -372,12 +441,30 @@ const redSyphon: Painter = (ctx, w, h) => {
   fitText(ctx, '!', w * 0.3, h * 0.35, w * 0.4, h * 0.3, '#fff');
 };
 
-const press: Painter = (ctx, w, h, _r, entry) => {
-  roundRect(ctx, 2, 2, w - 4, h - 6, h * 0.3);
+// The face's picture stands 15.8 px above its base and the readouts end 11 px into it,
+// so the key is drawn low in its picture: on the base, clear of the readouts.
+const PRESS_KEY = { x: 8, y: 20, w: 225, h: 48 } as const;
+
+const press: Painter = (ctx, _w, _h, _r, entry) => {
+  const { x, y, w, h } = PRESS_KEY;
   const shadow = entry.name.endsWith('912');
-  ctx.fillStyle = shadow ? '#5a0f0a' : '#d8342a';
+  if (shadow) {
+    roundRect(ctx, x, y + 2, w, h + 2, 12);
+    ctx.fillStyle = '#5a0f0a';
+    ctx.fill();
+    return;
+  }
+  roundRect(ctx, x, y, w, h, 12);
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, '#f0554a');
+  g.addColorStop(0.5, '#d8342a');
+  g.addColorStop(1, '#b02419');
+  ctx.fillStyle = g;
   ctx.fill();
-  if (!shadow) fitText(ctx, entry.label ?? 'PRESS', w * 0.15, h * 0.18, w * 0.7, h * 0.55, '#fff', '#5a0f0a');
+  ctx.strokeStyle = '#5a0f0a';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+  fitText(ctx, entry.label ?? 'PRESS', x + w * 0.15, y + h * 0.14, w * 0.7, h * 0.72, '#fff', '#5a0f0a');
 };
 
 const pipe: Painter = (ctx, w, h, rng) => {
@@ -405,9 +492,10 @@ const coverFlap: Painter = (ctx, w, h) => {
 };
 
 export const minigamePainters: Readonly<Record<string, Painter>> = {
-  'mg.calibPanel': steelPlate(-0.05),
+  'mg.calibPanel': calibPanel,
   'mg.calibSide': steelPlate(-0.1),
-  'mg.readout': darkScreen,
+  'mg.readout': readoutFace,
+  'mg.readoutBezel': readoutBezel,
   'mg.track': track,
   'mg.meterStrip': darkScreen,
   'mg.dial': dial,

@@ -31,6 +31,9 @@ class MasterLimiter extends Filter {
 /** Plays registered sounds through @pixi/sound (Web Audio, unlocked on the first gesture). */
 export class PixiSoundBackend implements SoundBackend, SoundDecoder {
   constructor() {
+    // the library would suspend everything when the window loses focus; the page decides
+    // when sound holds (on hiding), and a window that only lost focus plays on
+    sound.disableAutoPause = true;
     if (sound.useLegacy) return;
     const context = sound.context as webaudio.WebAudioContext;
     sound.filtersAll = [new MasterLimiter(context.audioContext)];
@@ -72,5 +75,18 @@ export class PixiSoundBackend implements SoundBackend, SoundDecoder {
 
   setMasterVolume(v: number): void {
     sound.volumeAll = v;
+  }
+
+  setPaused(paused: boolean): void {
+    if (paused) sound.pauseAll();
+    else {
+      sound.resumeAll();
+      // a phone may leave the context interrupted (a call, another app's audio), which the
+      // library's resume does not wake
+      if (!sound.useLegacy) {
+        const ctx = (sound.context as webaudio.WebAudioContext).audioContext;
+        if (ctx.state !== 'running') void ctx.resume().catch(() => {});
+      }
+    }
   }
 }

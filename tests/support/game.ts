@@ -38,6 +38,8 @@ export interface BootOptions {
 
 export function bootGame(opts: BootOptions = {}): GameHarness {
   const w = globalThis as unknown as Record<string, unknown>;
+  // a headless game has no server beside it: every file it asks for is not there
+  w.fetch = () => Promise.resolve({ ok: false, status: 404 });
   const sound = new RecordingBackend();
   const player = new SoundPlayer(sound, 2);
   for (const m of manifest) if (/\.mp3/.test(m.src)) player.register(m.id);

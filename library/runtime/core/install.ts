@@ -9,6 +9,7 @@ import { installParticleEngines } from '../menu/particles/install';
 import { makeContinue } from './continue';
 import { createFrameRateWatchdog } from './frameRateWatchdog';
 import { createMainSong } from './mainSong';
+import { installPageSilence } from './pageSilence';
 import { makeRestart } from './restart';
 import { makeSkipKey } from './skipKey';
 import { installSoundSwitch } from './sound';
@@ -39,6 +40,7 @@ export function installRuntime(root: MovieClip): void {
   root.get('play_btn').addEventListener('click', makeStartGame(root, gate));
 
   w.fx_mainSong = createMainSong();
+  installPageSilence();
 
   w.continue = makeContinue(root);
   w.restart = makeRestart();
@@ -58,8 +60,8 @@ export function installRuntime(root: MovieClip): void {
 
   const watchdog = createFrameRateWatchdog();
   root.addEventListener('tick', watchdog.onTick);
-  doc?.addEventListener('visibilitychange', () => {
-    if (doc.hidden) watchdog.onHidden();
+  host().onVisibilityChange((hidden) => {
+    if (hidden) watchdog.onHidden();
   });
 
   if (doc) installTouchInput(doc);

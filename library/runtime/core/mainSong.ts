@@ -1,4 +1,6 @@
-// The music track: one audio element, never attached to the document, looping.
+// The music track: one audio element, never attached to the document, looping. What the game
+// asks of it (play or pause) is kept apart from the page being hidden, which only holds it.
+import { keepInMemory } from '../../../platform/audio/keepInMemory';
 import { host } from '../host/host';
 
 export const SONG_SRC = './song.mp3';
@@ -10,6 +12,7 @@ function detachedStandIn(): HTMLAudioElement {
     preload: 'none',
     loop: true,
     paused: true,
+    currentTime: 0,
     play(): Promise<void> {
       song.paused = false;
       return Promise.resolve();
@@ -28,15 +31,37 @@ export function createMainSong(): HTMLAudioElement {
   song.preload = 'none';
   song.loop = true;
   song.src = SONG_SRC;
+  // Its loops then need no Range request from the server: some engines stop for good at the
+  // first loop where the server ignores them. A frame that cannot fetch keeps the plain source.
+  void keepInMemory(song, SONG_SRC);
   return song;
 }
 
-/** Start or resume; a missing file or a refused autoplay leaves the game silent, unreported. */
-export function playSong(song: HTMLAudioElement): void {
+/** Songs the game wants playing: a hidden page holds them, showing it again lets them go on. */
+const wanted = new WeakSet<HTMLAudioElement>();
+
+function start(song: HTMLAudioElement): void {
   try {
     const p = song.play();
     if (p && typeof p.catch === 'function') p.catch(() => {});
   } catch {
     // no music; the game goes on
   }
+}
+
+/** Start or resume; a missing file or a refused autoplay leaves the game silent, unreported. */
+export function playSong(song: HTMLAudioElement): void {
+  wanted.add(song);
+  if (!host().pageHidden()) start(song);
+}
+
+export function pauseSong(song: HTMLAudioElement): void {
+  wanted.delete(song);
+  song.pause();
+}
+
+/** The page was hidden or shown: hold the song, or let it go on if the game still wants it. */
+export function holdSong(song: HTMLAudioElement, hidden: boolean): void {
+  if (hidden) song.pause();
+  else if (wanted.has(song)) start(song);
 }

@@ -1,7 +1,7 @@
 // The sound switch: master volume, the mute button's frame and the music, always together.
 import { getSoundPlayer, type MovieClip } from '../../../platform';
 import { g } from '../globals';
-import { playSong } from './mainSong';
+import { pauseSong, playSong } from './mainSong';
 
 /** Install `muteAudio` and `unMuteAudio`; returns the mute button's click handler. */
 export function installSoundSwitch(root: MovieClip): () => void {
@@ -12,7 +12,7 @@ export function installSoundSwitch(root: MovieClip): () => void {
     w.isMuted = true;
     getSoundPlayer().masterVolume = 0;
     muteBtn.gotoAndStop(1);
-    w.fx_mainSong.pause();
+    pauseSong(w.fx_mainSong);
   };
   w.unMuteAudio = () => {
     w.isMuted = false;

@@ -20,4 +20,8 @@ export interface HostPort {
   portal(): Partial<PortalReports>;
   /** The page's document, or null in a headless run. */
   document(): Document | null;
+  /** Whether the page is hidden now (a background tab, a locked phone); a lost focus is not hiding. */
+  pageHidden(): boolean;
+  /** Calls `listener` with the new state each time the page is hidden or shown again. */
+  onVisibilityChange(listener: (hidden: boolean) => void): void;
 }

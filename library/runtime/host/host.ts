@@ -1,6 +1,9 @@
 // The one way the game reaches its host. Until the page hands one in, a headless host stands in:
 // no breaks, no portal, the document only if there is one.
+import { documentVisibility } from './documentVisibility';
 import type { HostPort } from './HostPort';
+
+const headlessDocument = (): Document | null => (globalThis as { document?: Document }).document ?? null;
 
 export const headlessHost: HostPort = {
   afterCommercialBreak(then) {
@@ -8,7 +11,9 @@ export const headlessHost: HostPort = {
     return false;
   },
   portal: () => ({}),
-  document: () => (globalThis as { document?: Document }).document ?? null,
+  document: headlessDocument,
+  pageHidden: () => documentVisibility(headlessDocument()).pageHidden(),
+  onVisibilityChange: (listener) => documentVisibility(headlessDocument()).onVisibilityChange(listener),
 };
 
 let current: HostPort = headlessHost;
