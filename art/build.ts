@@ -1,4 +1,4 @@
-import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -8,9 +8,15 @@ import { renderCachedBitmapTableModule } from './catalog/cachedBitmapTableModule
 import { ATLAS_NAMES } from '../library/catalog/atlases';
 import { paintIcon, paintLogo, paintTheme } from './extras';
 import { buildSsMetadata, renderSsMetadataModule } from './pack/buildSsMetadata';
+import type { SpriteSheetMeta } from '../library/catalog/ssMetadataTypes';
 import { paintEntry } from './paint/paintEntry';
 import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from './pack/png';
 import { encodeAlphaRuns, type FrameRect } from '../platform/render/alphaRuns';
+import sharp from 'sharp';
+import type { AtlasName } from '../library/catalog/atlases';
+import { ATLAS_ENCODINGS, type AtlasEncoding } from './pack/atlasEncodings';
+import { psnr } from './pack/psnr';
+import { decodePng, encodeQuantizedPng } from './pack/quantizedPng';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_IMAGES = join(ROOT, 'public/images');
@@ -25,6 +31,22 @@ export interface Report {
   totalBytes: number;
   /** Sum of frame areas over the sum of atlas image areas. */
   fill: number;
+  /** Each atlas file's size and PSNR against its paint. */
+  atlases: AtlasQuality[];
+  /** The lowest of those PSNRs, in dB. */
+  minPsnr: number;
+}
+
+export interface AtlasQuality {
+  name: AtlasName;
+  bytes: number;
+  psnr: number;
+}
+
+interface Stamp {
+  hash: string;
+  fill: number;
+  atlases: AtlasQuality[];
 }
 
 /** Everything the pictures depend on: the art sources (the cached-bitmap table among them) and the atlas names. */
@@ -38,6 +60,8 @@ function sourceHash(): string {
     }
   };
   walk(join(ROOT, 'art'));
+  // the palettes follow the quantiser's version
+  h.update(JSON.stringify(sharp.versions));
   h.update(readFileSync(join(ROOT, 'library/catalog/atlases.ts')));
   h.update(readFileSync(join(ROOT, 'platform/render/alphaRuns.ts')));
   // the loading caption's pictures are drawn from the game's glyph outlines
@@ -62,18 +86,50 @@ function writeIfChanged(path: string, text: string): void {
   if (!existsSync(path) || readFileSync(path, 'utf8') !== text) writeFileSync(path, text);
 }
 
+const pixelsOf = (canvas: Canvas): Uint8ClampedArray => canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+
 /**
- * Writes a picture and its hit mask; the mask is taken from the PNG as a page decodes it, so
- * that hits match the pixels drawn. Whole-image pictures have one frame, the whole image.
+ * Writes a picture's PNG and its hit mask. The mask comes from the pixels as painted, not from
+ * the file, so that no encoding can move what a hit test finds. Whole-image pictures have one
+ * frame, the whole image.
  */
-async function writePicture(name: string, canvas: Canvas, frames?: readonly FrameRect[]): Promise<void> {
-  const png = await encode(canvas);
+function writePicture(name: string, canvas: Canvas, png: Buffer, frames?: readonly FrameRect[]): void {
   writeFileSync(join(OUT_IMAGES, `${name}.png`), png);
-  const img = await loadImage(png);
-  const c = createCanvas(img.width, img.height);
-  c.getContext('2d').drawImage(img, 0, 0);
-  const rgba = c.getContext('2d').getImageData(0, 0, img.width, img.height).data;
-  writeFileSync(join(OUT_IMAGES, `${name}.mask`), encodeAlphaRuns(rgba, img.width, frames ?? [[0, 0, img.width, img.height]]));
+  const mask = encodeAlphaRuns(pixelsOf(canvas), canvas.width, frames ?? [[0, 0, canvas.width, canvas.height]]);
+  writeFileSync(join(OUT_IMAGES, `${name}.mask`), mask);
+}
+
+function encodeAtlasPng(rgba: Uint8ClampedArray, width: number, height: number, how: AtlasEncoding): Promise<Buffer> {
+  if (how.kind === 'palette') return encodeQuantizedPng(rgba, width, height, how);
+  return Promise.resolve(encodeNearLosslessPng(width, height, rgba, how.tolerance));
+}
+
+/** Writes an atlas and its mask, and says how far the file is from its paint. */
+async function writeAtlas(sheet: SpriteSheetMeta, canvas: Canvas): Promise<AtlasQuality> {
+  const rgba = pixelsOf(canvas);
+  const png = await encodeAtlasPng(rgba, canvas.width, canvas.height, ATLAS_ENCODINGS[sheet.name]);
+  writePicture(sheet.name, canvas, png, sheet.frames);
+  return { name: sheet.name, bytes: png.length, psnr: psnr(rgba, await decodePng(png)) };
+}
+
+/** One atlas as painted, before any encoding: the lossless pixels its frames and hit masks come from. */
+export function paintSheet(sheet: SpriteSheetMeta): Canvas {
+  const entries = CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
+  const W = Math.max(...sheet.frames.map((r) => r[0] + r[2]));
+  const H = Math.max(...sheet.frames.map((r) => r[1] + r[3]));
+  const canvas = createCanvas(W, H);
+  const ctx = canvas.getContext('2d');
+  entries.forEach((e, k) => {
+    const [x, y, w, h] = sheet.frames[k]!;
+    ctx.save();
+    // Clip so no painter can bleed into a neighbouring frame.
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+    ctx.drawImage(paintEntry(e), x, y);
+    ctx.restore();
+  });
+  return canvas;
 }
 
 const PICTURES_WITH_MASKS = [...ATLAS_NAMES, 'CachedBmp_499', 'CachedBmp_498'];
@@ -87,9 +143,16 @@ function outputs(): string[] {
   ];
 }
 
-function report(t0: number, skipped: boolean, fill: number): Report {
+function report(t0: number, skipped: boolean, stamp: Stamp): Report {
   const files = outputs().map((path) => ({ path: path.slice(ROOT.length + 1), bytes: statSync(path).size }));
-  return { skipped, ms: Date.now() - t0, files, totalBytes: files.reduce((s, f) => s + f.bytes, 0), fill };
+  const { fill, atlases } = stamp;
+  const minPsnr = Math.min(...atlases.map((a) => a.psnr));
+  return { skipped, ms: Date.now() - t0, files, totalBytes: files.reduce((s, f) => s + f.bytes, 0), fill, atlases, minPsnr };
+}
+
+/** One line per atlas: its bytes and its PSNR against the paint. */
+export function atlasQualityLines(r: Report): string[] {
+  return r.atlases.map((a) => `${a.name.padEnd(18)} ${(a.bytes / 1e3).toFixed(0).padStart(6)} kB  ${a.psnr.toFixed(2)} dB`);
 }
 
 /** Paints every picture, packs the atlases and writes them with the sprite-sheet module. */
@@ -99,42 +162,34 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
   writeIfChanged(TABLE_MODULE, renderCachedBitmapTableModule(CACHED_BITMAP_ART));
   const hash = sourceHash();
   if (!opts.force && existsSync(STAMP) && outputs().every(existsSync)) {
-    const old = JSON.parse(readFileSync(STAMP, 'utf8')) as { hash: string; fill: number };
-    if (old.hash === hash) return report(t0, true, old.fill);
+    const old = JSON.parse(readFileSync(STAMP, 'utf8')) as Stamp;
+    if (old.hash === hash && old.atlases) return report(t0, true, old);
   }
   mkdirSync(OUT_IMAGES, { recursive: true });
   mkdirSync(dirname(STAMP), { recursive: true });
   const meta = buildSsMetadata();
   let used = 0;
   let page = 0;
+  // Painting runs here while the palettes of the atlases before are worked out on sharp's threads.
+  const encoded: Promise<AtlasQuality>[] = [];
   for (const sheet of meta) {
-    const entries = CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && e.atlas === sheet.name);
-    const W = Math.max(...sheet.frames.map((r) => r[0] + r[2]));
-    const H = Math.max(...sheet.frames.map((r) => r[1] + r[3]));
-    const canvas = createCanvas(W, H);
-    const ctx = canvas.getContext('2d');
-    entries.forEach((e, k) => {
-      const [x, y, w, h] = sheet.frames[k]!;
-      ctx.save();
-      // Clip so no painter can bleed into a neighbouring frame.
-      ctx.beginPath();
-      ctx.rect(x, y, w, h);
-      ctx.clip();
-      ctx.drawImage(paintEntry(e), x, y);
-      ctx.restore();
-      used += w * h;
-    });
-    page += W * H;
-    await writePicture(sheet.name, canvas, sheet.frames);
+    const canvas = paintSheet(sheet);
+    for (const r of sheet.frames) used += r[2] * r[3];
+    page += canvas.width * canvas.height;
+    encoded.push(writeAtlas(sheet, canvas));
   }
-  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) await writePicture(e.name, paintEntry(e));
+  const atlases = await Promise.all(encoded);
+  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) {
+    const canvas = paintEntry(e);
+    writePicture(e.name, canvas, await encode(canvas));
+  }
   writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
   writeFileSync(join(ROOT, 'public/icon.png'), await encode(paintIcon()));
   for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));
   writeIfChanged(SS_MODULE, renderSsMetadataModule(meta));
-  const fill = used / page;
-  writeFileSync(STAMP, JSON.stringify({ hash, fill }));
-  return report(t0, false, fill);
+  const stamp: Stamp = { hash, fill: used / page, atlases };
+  writeFileSync(STAMP, JSON.stringify(stamp));
+  return report(t0, false, stamp);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -142,4 +197,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(
     `${r.skipped ? 'art up to date' : 'art built'} in ${r.ms} ms; ${r.files.length} files, ${(r.totalBytes / 1e6).toFixed(1)} MB; atlas fill ${(r.fill * 100).toFixed(1)}%`,
   );
+  for (const line of atlasQualityLines(r)) console.log(line);
 }

@@ -12,7 +12,6 @@ export interface Composition<L = unknown> {
 }
 
 const compositions = new Map<string, Composition>();
-const loaded = new Set<string>();
 
 export function registerComposition(id: string, c: Composition): void {
   compositions.set(id, c);
@@ -22,14 +21,6 @@ export function getComposition<L = unknown>(id: string): Composition<L> | undefi
   return compositions.get(id) as Composition<L> | undefined;
 }
 
-export function compositionLoaded(id: string): void {
-  loaded.add(id);
-}
-
-export function isCompositionLoaded(id: string): boolean {
-  return loaded.has(id);
-}
-
 /** Make a composition whose tables are plain objects filled at start-up. */
 export function makeComposition<L>(library: L): Composition<L> {
   const sheets: Record<string, SpriteSheet> = {};
@@ -37,6 +28,19 @@ export function makeComposition<L>(library: L): Composition<L> {
   return { getLibrary: () => library, getSpriteSheet: () => sheets, getImages: () => images };
 }
 
+const loaded = new Set<string>();
+
+/** The page reports a composition as loaded once its root is on the stage. */
+export function compositionLoaded(id: string): void {
+  loaded.add(id);
+}
+
+/** @public read through the page-global kit by the browser tests */
+export function isCompositionLoaded(id: string): boolean {
+  return loaded.has(id);
+}
+
+/** @public read through the page-global kit by the browser tests */
 export function compositionIds(): string[] {
   return [...compositions.keys()];
 }

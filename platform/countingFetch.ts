@@ -15,32 +15,72 @@ export function declaredSize(headers: Headers): number | undefined {
   return Number.isFinite(length) && length >= 0 ? length : undefined;
 }
 
+/** What a request says of its body as it comes: the bytes so far, and the whole where known. */
+export type Progress = (received: number, size?: number) => void;
+
+/** Fetches a file whole, telling its progress on the way. */
+export type CountedRequest = (src: string, progress: Progress) => Promise<Response>;
+
+/** The subset of XMLHttpRequest this reads. */
+export type XhrLike = Pick<
+  XMLHttpRequest,
+  'open' | 'send' | 'getAllResponseHeaders' | 'readyState' | 'status' | 'statusText' | 'response'
+> & {
+  responseType: XMLHttpRequestResponseType;
+  onreadystatechange: (() => void) | null;
+  onprogress: ((e: { loaded: number }) => void) | null;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  onabort: (() => void) | null;
+};
+
+const NULL_BODY = new Set([101, 103, 204, 205, 304]);
+
+function headersOf(raw: string): Headers {
+  const headers = new Headers();
+  for (const line of raw.trim().split(/[\r\n]+/)) {
+    const at = line.indexOf(':');
+    if (at > 0) headers.append(line.slice(0, at).trim(), line.slice(at + 1).trim());
+  }
+  return headers;
+}
+
 /**
- * Like fetch, but reads the whole body first, reporting every chunk: the response it resolves
- * to holds the bytes already, so reading it again costs nothing and waits for nothing.
+ * A request that counts through XMLHttpRequest's progress events. A fetch body read as a stream
+ * would count too, but Chromium then often cancels the finished request on a keep-alive
+ * connection, and every picture shows as a failed request in the page's network log.
  */
-export async function fetchCounting(src: string, report: StreamReport, fetchFile: typeof fetch = fetch): Promise<Response> {
-  const response = await fetchFile(src);
-  const size = declaredSize(response.headers);
-  report(0, size);
-  if (!response.body) return response;
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
-    report(received, size);
-  }
-  const bytes = new Uint8Array(received);
-  let at = 0;
-  for (const c of chunks) {
-    bytes.set(c, at);
-    at += c.byteLength;
-  }
-  return new Response(bytes, { status: response.status, statusText: response.statusText, headers: response.headers });
+export function xhrRequest(createXhr: () => XhrLike = () => new XMLHttpRequest() as unknown as XhrLike): CountedRequest {
+  return (src, progress) =>
+    new Promise((ok, fail) => {
+      const xhr = createXhr();
+      let size: number | undefined;
+      xhr.open('GET', src);
+      xhr.responseType = 'arraybuffer';
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState !== 2) return;
+        size = declaredSize(headersOf(xhr.getAllResponseHeaders()));
+        progress(0, size);
+      };
+      xhr.onprogress = (e) => progress(e.loaded, size);
+      xhr.onload = () => {
+        const bytes = xhr.response as ArrayBuffer | null;
+        progress(bytes?.byteLength ?? 0, size);
+        const body = NULL_BODY.has(xhr.status) ? null : bytes;
+        ok(new Response(body, { status: xhr.status, statusText: xhr.statusText, headers: headersOf(xhr.getAllResponseHeaders()) }));
+      };
+      // as fetch does: a request the network or the host's policy refused is a TypeError
+      xhr.onerror = xhr.onabort = () => fail(new TypeError(`could not fetch ${src}`));
+      xhr.send();
+    });
+}
+
+/**
+ * Like fetch, but the whole body is in before it resolves, each arrival reported: reading the
+ * response again costs nothing and waits for nothing.
+ */
+export function fetchCounting(src: string, report: StreamReport, request: CountedRequest = xhrRequest()): Promise<Response> {
+  return request(src, report);
 }
 
 /**

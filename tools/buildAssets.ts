@@ -1,6 +1,6 @@
 // Paint the pictures and synthesize the sounds the page loads; both steps skip unchanged work.
 import { resolve } from 'node:path';
-import { buildArt } from '../art/build';
+import { atlasQualityLines, buildArt } from '../art/build';
 import { buildSounds } from '../sound/build';
 import { copyFaces } from './copyFaces';
 
@@ -9,7 +9,13 @@ const root = resolve(import.meta.dirname, '..');
 async function main(): Promise<void> {
   const t0 = Date.now();
   const jobs: Promise<unknown>[] = [];
-  jobs.push(buildArt().then((r) => console.log('art:', summary(r))));
+  jobs.push(
+    buildArt().then((r) => {
+      console.log('art:', summary(r));
+      // bytes and PSNR against the paint, when the atlases were encoded again
+      if (!r.skipped) for (const line of atlasQualityLines(r)) console.log('  ', line);
+    }),
+  );
   jobs.push(
     buildSounds({ outDir: resolve(root, 'public/sounds'), songPath: resolve(root, 'public/song.mp3') }).then((r) =>
       console.log('sound:', summary(r)),

@@ -1,19 +1,16 @@
 // Chromium for the browser tests and the screenshot tool: find it, launch it headless, wait for the game.
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** A system Chromium when there is one (CHROMIUM_PATH, then PATH), else the headless build shipped in an npm package. */
+/**
+ * The pinned headless build of the `@sparticuz/chromium` package, so that every machine draws the
+ * same pictures with the same browser; another build only when CHROMIUM_PATH names it.
+ */
 export async function findChromium(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      /* try the next name */
-    }
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH names no file: ${fromEnv}`);
+    return fromEnv;
   }
   // Unpacks once into the temp folder, next to the SwiftShader libraries it loads for WebGL.
   const { default: packaged } = await import('@sparticuz/chromium');

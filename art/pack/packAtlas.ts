@@ -1,3 +1,4 @@
+import { ATLAS_MAX_SIZE, ATLAS_PADDING } from '../../library/catalog/atlases';
 import type { FrameRect } from '../../library/catalog/ssMetadataTypes';
 import { maxRectsPlace, type Heuristic } from './maxRects';
 
@@ -21,7 +22,7 @@ const HEURISTICS: readonly Heuristic[] = ['bssf', 'bl', 'baf'];
  * fixed list of orderings and scoring rules and keeps the page with the
  * smallest bounding box, so the result is deterministic.
  */
-export function packAtlas(frames: readonly PackInput[], max = 2048, gap = 2): FrameRect[] {
+export function packAtlas(frames: readonly PackInput[], max = ATLAS_MAX_SIZE, gap = ATLAS_PADDING): FrameRect[] {
   // Each frame claims its size plus the gap; the page grows by one gap so the
   // last column and row may still reach `max`.
   const padded = frames.map((f) => ({ w: f.w + gap, h: f.h + gap }));

@@ -313,18 +313,3 @@ export function errorPercentile(rgba: Uint8Array | Uint8ClampedArray, q: Quantiz
   }
   return 255;
 }
-
-/** Largest per-channel difference between the source and its quantized picture, averaged over opaque-ish pixels. */
-export function meanError(rgba: Uint8Array | Uint8ClampedArray, q: Quantized): number {
-  let e = 0;
-  let n = 0;
-  for (let i = 0; i < q.indices.length; i++) {
-    const p = q.indices[i]! * 4;
-    let d = 0;
-    for (let ch = 0; ch < 4; ch++) d = Math.max(d, Math.abs(rgba[i * 4 + ch]! - q.palette[p + ch]!));
-    if (rgba[i * 4 + 3]! === 0 && q.palette[p + 3] === 0) continue;
-    e += d;
-    n++;
-  }
-  return n ? e / n : 0;
-}

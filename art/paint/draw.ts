@@ -76,25 +76,6 @@ export function rivet(ctx: Ctx, x: number, y: number, r: number, look: RivetLook
   ctx.fill();
 }
 
-export function panelLine(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, width = 1.5): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => {
-    if (i) ctx.lineTo(x, y);
-    else ctx.moveTo(x, y);
-  });
-  ctx.strokeStyle = 'rgba(20,24,28,0.75)';
-  ctx.lineWidth = width;
-  ctx.stroke();
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => {
-    if (i) ctx.lineTo(x + 1, y + 1);
-    else ctx.moveTo(x + 1, y + 1);
-  });
-  ctx.strokeStyle = 'rgba(255,255,255,0.35)';
-  ctx.lineWidth = 1;
-  ctx.stroke();
-}
-
 /** Scratches and grime specks over whatever is drawn, clipped by the caller. */
 export function wear(ctx: Ctx, w: number, h: number, rng: Rng, amount = 1): void {
   const n = Math.floor(((w * h) / 600) * amount);

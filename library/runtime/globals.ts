@@ -11,8 +11,9 @@ export interface PageGlobals {
   fnStartAnimation: () => void;
   playSound: (id: string) => void;
   mobileYOffset: number;
-  showLeaderboard: () => void;
-  destroyLeaderboard: () => void;
+  /** the page's third script defines these; a page without it has no leaderboard */
+  showLeaderboard?: () => void;
+  destroyLeaderboard?: () => void;
   /** set only by code outside the game: skip every advertising break */
   adsBlocked?: boolean;
 }
@@ -37,7 +38,7 @@ export interface RuntimeGlobals {
   gems: number;
 }
 
-export type GameGlobals = PageGlobals & RuntimeGlobals & Record<string, unknown>;
+export type GameGlobals = PageGlobals & RuntimeGlobals;
 
 export function g(): GameGlobals {
   return globalThis as unknown as GameGlobals;

@@ -1,5 +1,5 @@
-// The effects' master limiter as a pure curve: the browser builds its wave shaper from it
-// and the tests run the same curve over a model of the mix.
+// The effects' master limiter as a pure curve: the browser's wave shaper is a table of it,
+// and the tests model the mix through the same function.
 
 /** Up to here the curve is exactly linear: a single effect, which peaks lower, passes untouched. */
 export const LIMITER_THRESHOLD = 10 ** (-2 / 20);
@@ -21,12 +21,4 @@ export function limiterCurve(points = 16385): Float32Array<ArrayBuffer> {
   const curve = new Float32Array(points);
   for (let i = 0; i < points; i++) curve[i] = limit(((2 * i) / (points - 1) - 1) * LIMITER_INPUT_RANGE);
   return curve;
-}
-
-/** What the shaper does to one sample: its input is scaled down, looked up in the table with linear interpolation, and clamped. */
-export function shapeWithCurve(curve: Float32Array, x: number): number {
-  const u = Math.max(-1, Math.min(1, x / LIMITER_INPUT_RANGE));
-  const at = ((u + 1) / 2) * (curve.length - 1);
-  const k = Math.min(curve.length - 2, Math.floor(at));
-  return curve[k]! + (curve[k + 1]! - curve[k]!) * (at - k);
 }

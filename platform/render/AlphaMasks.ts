@@ -1,5 +1,5 @@
 // Pixel-exact hit tests for bitmaps, from the masks the art build writes beside each picture:
-// no picture's pixels are read back at run time.
+// a hit test reads no picture's pixels back.
 import type { BitmapSource } from '../display/Bitmap';
 import { decodeAlphaRuns, type FrameMask } from './alphaRuns';
 

@@ -6,7 +6,7 @@ import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
 import { preferredRenderer } from './rendererChoice';
 import { type MirrorOptions, SceneMirror } from './SceneMirror';
 
-export { coversCanvas, drawShape, parseFont } from './SceneMirror';
+export { coversCanvas, drawShape } from './SceneMirror';
 
 export interface TextureTables {
   /** atlas name to its image and frame rectangles */

@@ -24,7 +24,9 @@ function pushVarint(out: number[], n: number): void {
 /**
  * Layout: frame count; then per frame its width and height and, per row, the number of runs
  * followed by the runs, alternately clear and drawn, clear first (a row that starts drawn
- * starts with an empty clear run). All numbers are unsigned LEB128 varints.
+ * starts with an empty clear run). A row always has a run, so a count of 0 instead says that
+ * the next n rows, n following, repeat the row before: panels and boxes repeat for many rows.
+ * All numbers are unsigned LEB128 varints.
  */
 export function encodeAlphaRuns(rgba: ArrayLike<number>, imageWidth: number, frames: readonly FrameRect[]): Uint8Array {
   const out: number[] = [];
@@ -32,9 +34,16 @@ export function encodeAlphaRuns(rgba: ArrayLike<number>, imageWidth: number, fra
   for (const [fx, fy, w, h] of frames as [number, number, number, number][]) {
     pushVarint(out, w);
     pushVarint(out, h);
-    const runs: number[] = [];
+    let prev: number[] = [];
+    let repeats = 0;
+    const flush = (): void => {
+      if (!repeats) return;
+      pushVarint(out, 0);
+      pushVarint(out, repeats);
+      repeats = 0;
+    };
     for (let y = 0; y < h; y++) {
-      runs.length = 0;
+      const runs: number[] = [];
       let drawn = false;
       let run = 0;
       const row = ((fy + y) * imageWidth + fx) * 4 + 3;
@@ -48,9 +57,16 @@ export function encodeAlphaRuns(rgba: ArrayLike<number>, imageWidth: number, fra
         run++;
       }
       runs.push(run);
+      if (y > 0 && runs.length === prev.length && runs.every((r, i) => r === prev[i])) {
+        repeats++;
+        continue;
+      }
+      flush();
       pushVarint(out, runs.length);
       for (const r of runs) pushVarint(out, r);
+      prev = runs;
     }
+    flush();
   }
   return Uint8Array.from(out);
 }
@@ -110,9 +126,19 @@ export function decodeAlphaRuns(bytes: Uint8Array): FrameMask[] {
     const w = r.next();
     const h = r.next();
     const rows = new Uint32Array(h);
-    for (let y = 0; y < h; y++) {
-      rows[y] = r.at;
-      for (let k = r.next(); k > 0; k--) r.next();
+    for (let y = 0; y < h; ) {
+      const at = r.at;
+      const k = r.next();
+      if (k === 0) {
+        if (y === 0) throw new Error('mask repeats a row before its first');
+        const n = r.next();
+        if (y + n > h) throw new Error('mask repeats past its last row');
+        rows.fill(rows[y - 1]!, y, y + n);
+        y += n;
+        continue;
+      }
+      rows[y++] = at;
+      for (let i = 0; i < k; i++) r.next();
     }
     frames.push(new RunFrameMask(w, h, new Reader(bytes), rows));
   }

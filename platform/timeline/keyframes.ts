@@ -54,7 +54,6 @@ export const to = (at: number, x: number, y: number, rotation: number, extra?: E
 export const toX = (at: number, x: number): MotionKey => ({ at, to: { x }, glide: true });
 export const jumpX = (at: number, x: number): MotionKey => ({ at, to: { x } });
 export const rest = (at: number): MotionKey => ({ at, to: 'rest', glide: true });
-export const jumpRest = (at: number): MotionKey => ({ at, to: 'rest' });
 /** Keeps the values of the key before up to this frame. */
 export const hold = (at: number): MotionKey => ({ at, hold: true });
 export const off = (at: number): MotionKey => ({ at, to: { off: true } });

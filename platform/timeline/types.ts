@@ -15,10 +15,6 @@ export interface Transform {
   regY: number;
 }
 
-export const TRANSFORM_KEYS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
-
-export type TransformKey = (typeof TRANSFORM_KEYS)[number];
-
 /** Creation transform as the data writes it: up to nine numbers, trailing defaults left out. */
 export type TransformList = readonly number[];
 
@@ -77,9 +73,6 @@ export interface ContentSetStep {
 }
 
 export type ContentStep = WaitStep | ContentSetStep;
-
-/** What an instance is made of. */
-export type InstanceKind = { symbol: string } | { shape: string } | { text: TextSpec };
 
 export interface TextSpec {
   text: string;

@@ -4,7 +4,3 @@ export const SAMPLE_RATE = 44100;
 export function toSamples(seconds: number): number {
   return Math.max(0, Math.round(seconds * SAMPLE_RATE));
 }
-
-export function silence(seconds: number): Float32Array {
-  return new Float32Array(toSamples(seconds));
-}

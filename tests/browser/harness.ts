@@ -1,7 +1,7 @@
 // Browser tests: the built page in headless Chromium, driven by playwright-core.
 import type { Browser, Page } from 'playwright-core';
 
-export { findChromium, launch, waitForGame, waitTicks } from '../../tools/chromium';
+export { launch, waitForGame, waitTicks } from '../../tools/chromium';
 
 export interface TestContext {
   browser: Browser;

@@ -151,7 +151,19 @@ export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: Tes
     [1.5, 1440],
     [1, 960],
   ] as const) {
+    // a query of the page's own at the old ratio hears whether the browser tells pages of the change
+    await page.evaluate(() => {
+      const w = window as unknown as { ratioHeard: boolean };
+      w.ratioHeard = false;
+      matchMedia(`(resolution: ${devicePixelRatio}dppx)`).addEventListener('change', () => (w.ratioHeard = true), { once: true });
+    });
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 960, height: 540, deviceScaleFactor: ratio, mobile: false });
+    // queries are evaluated as the page next draws
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const heard = await page.evaluate(() => (window as unknown as { ratioHeard: boolean }).ratioHeard);
+    // Some builds' emulation changes the ratio and tells no query and sends no resize, as no real
+    // screen or zoom does; there the page gets the "resize" a real zoom brings with it.
+    if (!heard) await page.evaluate(() => window.dispatchEvent(new Event('resize')));
     await page
       .waitForFunction((w) => (document.getElementById('canvas') as HTMLCanvasElement).width === w, width, { timeout: 3000 })
       .catch(() => {});
@@ -159,7 +171,8 @@ export async function canvasFollowsAPixelRatioChangeAtTheSameWindowSize(ctx: Tes
       w: (document.getElementById('canvas') as HTMLCanvasElement).width,
       s: (window as unknown as { stage: { scaleX: number } }).stage.scaleX,
     }));
-    assert(got.w === width && Math.abs(got.s - ratio) < 1e-6, `at ratio ${ratio}: canvas ${got.w} px, stage scale ${got.s}`);
+    const how = heard ? 'told by a resolution query' : 'told by resize';
+    assert(got.w === width && Math.abs(got.s - ratio) < 1e-6, `at ratio ${ratio}, ${how}: canvas ${got.w} px, stage scale ${got.s}`);
   }
   await page.context().close();
 }

@@ -21,6 +21,11 @@ export async function preloaderFillsAndGoes(ctx: TestContext): Promise<void> {
     nums.every((n, i) => i === 0 || n >= nums[i - 1]!),
     'the bar never shrinks',
   );
+  const reported = await page.evaluate(() => {
+    const { kit } = window as unknown as { kit: { compositionIds(): string[]; isCompositionLoaded(id: string): boolean } };
+    return kit.compositionIds().map((id) => kit.isCompositionLoaded(id));
+  });
+  assert(reported.length === 1 && reported[0], `the composition is reported loaded once the game runs, saw ${reported}`);
   assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
   await page.context().close();
 }

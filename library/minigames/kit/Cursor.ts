@@ -9,10 +9,7 @@ export type CursorClip = MovieClip & {
 };
 
 export const CURSOR_EMPTY = 0;
-/** frame of tray tool N is N + 1 */
-export const cursorToolFrame = (trayTool: number): number => trayTool + 1;
-export const CURSOR_BOLT = [9, 10, 11] as const;
-export const CURSOR_COLUMN = 12;
+// frames 1 to 8 show the tray's tools, 9 to 11 the bolts, 12 the vertebra column
 export const CURSOR_AMMUNITION = 13;
 
 /** Where the cursor holds each hand tool: x, y, registration point. */

@@ -25,7 +25,7 @@ export const TRAY_TOOLS: readonly TrayTool[] = [
   { x: 848.3, reg: [3.2, 42.1], restY: 278.35, raisedY: 48.7, openY: 67.15 },
 ];
 
-export const TRAY_OPEN = 21;
+const TRAY_OPEN = 21;
 export const TRAY_CLOSE = 22;
 export const TRAY_CLOSED = 29;
 const RAISED_SCALE = 0.9405;

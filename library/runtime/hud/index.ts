@@ -7,7 +7,7 @@ import { MainMenuBox_Anim } from './MainMenuBox_Anim';
 import { Mute_btn } from './Mute_btn';
 import { Restart, Restart_Anim } from './restartDialog';
 import { scoreSymbols } from './scoreCounter';
-export { showScore, popupText } from './showScore';
+export { showScore } from './showScore';
 import { fx_error, Zap } from './soundEffectClips';
 import { Spark_Holder } from './Spark_Holder';
 import { Cogcrate_Logo, Title_Anim } from './titleLogo';

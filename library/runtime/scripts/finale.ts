@@ -6,7 +6,7 @@ import { wireActionMenu } from '../menu/actionMenu';
 import { burstElectric } from '../menu/particles/install';
 import { timeBonus } from '../picks/timeBonus';
 
-export const ACTION_MENU = 744;
+const ACTION_MENU = 744;
 export const IDLE_LOOP_START = 745;
 export const IDLE_LOOP_END = 756;
 /** last frame of each action scene, which is never drawn */

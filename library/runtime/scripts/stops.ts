@@ -5,7 +5,7 @@ import { host } from '../host/host';
 import { g } from '../globals';
 import { wireFrameChoices, wirePackageChoices } from '../picks/checkChoice';
 
-export const KIT_STOP = 39;
+const KIT_STOP = 39;
 export const FRAME_PICK_STOPS = [103, 152, 189, 251] as const;
 export const PACKAGE_PICK_STOPS = [330, 425, 501, 671] as const;
 export const MINI_GAME_STOPS = [140, 173, 230, 286, 361, 521] as const;

@@ -1,19 +1,21 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { Canvas } from '@napi-rs/canvas';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { paintSheet } from '../../../art/build';
+import { bitmapArt } from '../../../art/catalog/cachedBitmapArt';
+import { paintEntry } from '../../../art/paint/paintEntry';
 import { ssMetadata } from '../../../library/catalog/ssMetadata';
 import { AlphaMasks } from '../../../platform/render/AlphaMasks';
 import { decodeAlphaRuns, encodeAlphaRuns, maskUrlOf } from '../../../platform/render/alphaRuns';
 
 const IMAGES = resolve(import.meta.dirname, '../../../public/images');
 
-/** The pixels of a built picture as a page decodes them. */
-async function pixels(name: string): Promise<{ rgba: Uint8ClampedArray; width: number }> {
-  const img = await loadImage(readFileSync(join(IMAGES, `${name}.png`)));
-  const c = createCanvas(img.width, img.height);
-  c.getContext('2d').drawImage(img, 0, 0);
-  return { rgba: c.getContext('2d').getImageData(0, 0, img.width, img.height).data, width: img.width };
+/** A picture as painted, before its file is encoded with loss. */
+function pixels(name: string): { rgba: Uint8ClampedArray; width: number } {
+  const meta = ssMetadata.find((m) => m.name === name);
+  const c: Canvas = meta ? paintSheet(meta) : paintEntry(bitmapArt(name));
+  return { rgba: c.getContext('2d').getImageData(0, 0, c.width, c.height).data, width: c.width };
 }
 
 const masksOf = (name: string) => decodeAlphaRuns(new Uint8Array(readFileSync(join(IMAGES, `${name}.mask`))));
@@ -23,8 +25,8 @@ describe('hit masks written by the art build', () => {
     ['Ferrokin_atlas_', [0, 4]],
     ['Ferrokin_atlas_7', [0, 5, 10]],
     ['Ferrokin_atlas_12', [0, 100, 357]],
-  ])('%s frames %j: drawn exactly where the picture has alpha above 0', async (name, frames) => {
-    const { rgba, width } = await pixels(name);
+  ])('%s frames %j: drawn exactly where the paint has alpha above 0', (name, frames) => {
+    const { rgba, width } = pixels(name);
     const meta = ssMetadata.find((m) => m.name === name)!;
     const masks = masksOf(name);
     expect(masks).toHaveLength(meta.frames.length);
@@ -45,8 +47,8 @@ describe('hit masks written by the art build', () => {
     }
   });
 
-  it('covers a stand-alone image as one frame', async () => {
-    const { rgba, width } = await pixels('CachedBmp_498');
+  it('covers a stand-alone image as one frame', () => {
+    const { rgba, width } = pixels('CachedBmp_498');
     const [m] = masksOf('CachedBmp_498');
     expect(m!.width).toBe(width);
     for (let y = 0; y < m!.height; y += 7)

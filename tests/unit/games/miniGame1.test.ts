@@ -34,19 +34,23 @@ function atStage(stage: 1 | 3 | 5): { h: GameHarness; game: MovieClip; zoom: Ret
 }
 
 describe('MiniGame_1 weld stage', () => {
-  // [distance of LP1 from the cursor, welded]
+  // [LP1's offset from the cursor, welded]: reach is a circle of radius 10, its edge left out
   it.each([
-    [10, false],
-    [9.99, true],
-  ] as const)('a point %d from the laser is welded: %s', (d, welded) => {
+    [10, 0, false],
+    [9.99, 0, true],
+    [0, -10, false],
+    [0, -9.99, true],
+    [6, 8, false],
+    [-6, 7.99, true],
+    [9, 9, false],
+  ] as const)('a point at (%d, %d) from the laser is welded: %s', (dx, dy, welded) => {
     const { h, game } = atStage(1);
     moveTo(h, game, 300, 300);
     h.tick();
     const c = cursor(game);
     const lp = target(game, 1);
-    lp.x = c.x + d;
-    lp.y = c.y;
-    expect(Math.hypot(lp.x - c.x, lp.y - c.y)).toBeCloseTo(d, 9);
+    lp.x = c.x + dx;
+    lp.y = c.y + dy;
     const before = g().score;
     press(h, game, 300, 300);
     h.tick();

@@ -19,6 +19,7 @@ function setup(size: [number, number], filter: string) {
   const snapshots: Stage[] = [];
   const drawn: Drawn[] = [];
   const downloads: { name: string; href: string }[] = [];
+  let downloadSeen = (): void => {};
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
     const target = this;
     const ctx = {
@@ -34,6 +35,7 @@ function setup(size: [number, number], filter: string) {
   });
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     downloads.push({ name: this.download, href: this.href });
+    downloadSeen();
   });
   vi.stubGlobal('canvas', canvas);
   vi.stubGlobal('stage', stage);
@@ -43,10 +45,16 @@ function setup(size: [number, number], filter: string) {
       return PICTURE;
     },
   });
-  return { canvas, stage, snapshots, drawn, downloads };
+  /** The n-th download has been clicked: the picture loads on its own time, at once or later. */
+  const downloaded = (n: number): Promise<void> =>
+    new Promise((resolve) => {
+      downloadSeen = () => {
+        if (downloads.length >= n) resolve();
+      };
+      downloadSeen();
+    });
+  return { canvas, stage, snapshots, drawn, downloads, downloaded };
 }
-
-const loaded = () => new Promise((r) => setTimeout(r, 20));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -69,7 +77,7 @@ describe('screenshot', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767081600123);
     captureScreenshot();
     expect(s.snapshots).toEqual([s.stage]);
-    await loaded();
+    await s.downloaded(1);
     expect(s.drawn).toHaveLength(1);
     const copy = s.drawn[0]!;
     expect(copy.canvas).not.toBe(s.canvas);
@@ -86,10 +94,10 @@ describe('screenshot', () => {
     const now = vi.spyOn(Date, 'now');
     now.mockReturnValue(1000);
     captureScreenshot();
-    await loaded();
+    await s.downloaded(1);
     now.mockReturnValue(1001);
     captureScreenshot();
-    await loaded();
+    await s.downloaded(2);
     expect(s.downloads.map((d) => d.name)).toEqual(['Kinframe-1000.png', 'Kinframe-1001.png']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byteTally, declaredSize, fetchCounting } from '../../../platform/countingFetch';
+import { byteTally, declaredSize, fetchCounting, type XhrLike, xhrRequest } from '../../../platform/countingFetch';
 import { type ByteReport, GUESSED_BYTES, type LoadEvent, LoadQueue, type ManifestEntry } from '../../../platform/loader';
 
 /** A queue whose files arrive only when the test says, byte by byte. */
@@ -100,28 +100,59 @@ describe('counting fetch', () => {
     expect(declaredSize(new Headers(headers))).toBe(size);
   });
 
-  it('reports each chunk as it arrives and hands back the whole body with its status', async () => {
-    const chunks = [new Uint8Array([1, 2, 3]), new Uint8Array([4, 5, 6, 7, 8])];
-    const body = new ReadableStream<Uint8Array>({
-      start(c) {
-        for (const ch of chunks) c.enqueue(ch);
-        c.close();
-      },
-    });
-    const served = new Response(body, { status: 404, headers: { 'content-length': '8' } });
+  /** A request that answers with `body` in `chunks` progress steps, or fails. */
+  function fakeXhr(answer: { status: number; headers: string; body: number[]; steps: number[] } | 'refused'): () => XhrLike {
+    return () => {
+      const xhr: { -readonly [K in keyof XhrLike]: XhrLike[K] } = {
+        readyState: 0,
+        status: 0,
+        statusText: '',
+        response: null as ArrayBuffer | null,
+        responseType: '' as XMLHttpRequestResponseType,
+        onreadystatechange: null,
+        onprogress: null,
+        onload: null,
+        onerror: null,
+        onabort: null,
+        open: () => {},
+        getAllResponseHeaders: () => (answer === 'refused' ? '' : answer.headers),
+        send: () =>
+          queueMicrotask(() => {
+            if (answer === 'refused') return xhr.onerror?.();
+            xhr.readyState = 2;
+            xhr.status = answer.status;
+            xhr.onreadystatechange?.();
+            for (const loaded of answer.steps) xhr.onprogress?.({ loaded });
+            xhr.readyState = 4;
+            xhr.response = new Uint8Array(answer.body).buffer;
+            xhr.onload?.();
+          }),
+      } as unknown as XhrLike;
+      return xhr;
+    };
+  }
+
+  it('reports the bytes as they arrive and hands back the whole body with its status and headers', async () => {
     const reports: [number, number | undefined][] = [];
-    const got = await fetchCounting(
-      'x',
-      (n, size) => reports.push([n, size]),
-      async () => served,
+    const request = xhrRequest(
+      fakeXhr({ status: 404, headers: 'Content-Length: 8\r\nContent-Type: image/png\r\n', body: [1, 2, 3, 4, 5, 6, 7, 8], steps: [3, 8] }),
     );
+    const got = await fetchCounting('x', (n, size) => reports.push([n, size]), request);
     expect(reports).toEqual([
       [0, 8],
       [3, 8],
       [8, 8],
+      [8, 8],
     ]);
     expect(got.status).toBe(404);
+    expect(got.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it('fails as fetch fails where the request is refused, and takes a bodiless answer', async () => {
+    await expect(fetchCounting('x', () => {}, xhrRequest(fakeXhr('refused')))).rejects.toBeInstanceOf(TypeError);
+    const empty = await fetchCounting('x', () => {}, xhrRequest(fakeXhr({ status: 204, headers: '', body: [], steps: [] })));
+    expect(empty.status).toBe(204);
   });
 
   it('sums the streams of one file, and names their size only once every stream has', () => {

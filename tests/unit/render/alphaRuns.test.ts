@@ -32,6 +32,40 @@ describe('run-length hit masks', () => {
     expect([129, 130, 329, 330, 332].map((x) => m!.drawn(x, 0))).toEqual([false, true, true, false, false]);
   });
 
+  test.each([
+    ['repeats at the top, in the middle and at the bottom', ['.##.', '.##.', '#..#', '#..#', '#..#', '....', '.##.', '.##.']],
+    ['a frame of one row repeated', ['#.#.#', '#.#.#', '#.#.#']],
+    ['rows alike in run count but not in runs', ['##..', '#..#', '..##', '..##']],
+    ['no repeats', ['#...', '.#..', '..#.']],
+  ])('repeated rows round-trip: %s', (_, pic) => {
+    const im = image(pic);
+    const w = pic[0]!.length;
+    const h = pic.length;
+    // the whole image, and a frame starting below the first row so its first row is not the image's
+    const [all, lower] = decodeAlphaRuns(
+      encodeAlphaRuns(im.rgba, w, [
+        [0, 0, w, h],
+        [1, 1, w - 1, h - 1],
+      ]),
+    );
+    const read = (m: typeof all, fw: number, fh: number) =>
+      Array.from({ length: fh }, (_, y) => Array.from({ length: fw }, (_, x) => (m!.drawn(x, y) ? '#' : '.')).join(''));
+    expect(read(all, w, h)).toEqual(pic);
+    expect(read(lower, w - 1, h - 1)).toEqual(pic.slice(1).map((r) => r.slice(1)));
+  });
+
+  test('a tall frame of one repeated row costs a few bytes, not a few per row', () => {
+    const tall = image(Array.from({ length: 1000 }, () => '..####....##'));
+    expect(encodeAlphaRuns(tall.rgba, 12, [[0, 0, 12, 1000]]).length).toBeLessThan(16);
+  });
+
+  test.each([
+    ['a repeat before the first row', [1, 2, 2, 0, 1, 1, 2]],
+    ['a repeat past the last row', [1, 2, 2, 1, 2, 0, 2]],
+  ])('refused when read: %s', (_, bytes) => {
+    expect(() => decodeAlphaRuns(Uint8Array.from(bytes))).toThrow();
+  });
+
   test('cut-short data is refused when read', () => {
     const bytes = encodeAlphaRuns(rgba, width, [[0, 0, 6, 5]]);
     expect(() => decodeAlphaRuns(bytes.slice(0, bytes.length - 2))).toThrow();

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MovieClip } from '../../../platform';
 import { makeRestart } from '../../../library/runtime/core/restart';
 import { g } from '../../../library/runtime/globals';
+import { setFaultReporter } from '../../../platform/faults/reportFault';
 import { boot, clickOn, ctrlSpace, miniGameOnStage, opsSince, risenContinue, runToStop, soundState, tickUntil } from './play';
 import type { GameHarness } from '../../support/game';
 import { playMiniGame1 } from '../games/miniGamePlay';
@@ -16,19 +17,38 @@ afterEach(() => {
 });
 
 /** Boot and wait at the first mini-game's end, its continue button wired. */
-function atFirstMiniGameEnd(holdBreaks = true): { h: GameHarness; press: () => void } {
+function atFirstMiniGameEnd(holdBreaks = true, leaderboard = true): { h: GameHarness; press: () => void } {
   const h = boot({ holdBreaks });
+  if (!leaderboard) {
+    delete g().showLeaderboard;
+    delete g().destroyLeaderboard;
+  }
   h.root.gotoAndPlay(139);
   h.tick();
   expect(runToStop(h)).toBe(140);
   const game = miniGameOnStage(h, 'MiniGame_1');
   playMiniGame1(h, game);
-  tickUntil(h, () => h.portal.at(-1)?.op === 'showLeaderboard');
+  tickUntil(h, () => h.portal.at(-1)?.op === (leaderboard ? 'showLeaderboard' : 'gameplayStop'));
   const button = risenContinue(h, game);
   return { h, press: () => clickOn(h, button) };
 }
 
 describe('continue', () => {
+  it('goes on from a mini-game on a page that has no leaderboard hooks', async () => {
+    const faults: unknown[] = [];
+    setFaultReporter((e) => faults.push(e));
+    try {
+      const { h, press } = atFirstMiniGameEnd(true, false);
+      press();
+      await h.answerBreaks();
+      h.tick();
+      expect(h.root.currentFrame).toBe(141);
+      expect(faults).toEqual([]);
+    } finally {
+      setFaultReporter(null);
+    }
+  });
+
   it('mutes while its break is out and gives the sound back with the story', async () => {
     const { h, press } = atFirstMiniGameEnd();
     const mark = h.portal.length;

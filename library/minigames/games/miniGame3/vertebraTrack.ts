@@ -52,9 +52,8 @@ for (const t of tables) {
 
 /** Length of the whole track, from the base's start to the end piece's last place. */
 export const TRACK_LENGTH = total;
-/** Where the shaft ends and the bend begins, and where the channel begins. */
+/** Where the shaft ends and the bend begins. */
 export const BEND_START = starts[1]!;
-export const CHANNEL_START = starts[2]!;
 
 /** Curve index and parameter at arc length s. */
 function locate(s: number): [number, number] {

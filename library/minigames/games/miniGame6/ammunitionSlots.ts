@@ -2,7 +2,7 @@
 import type { MovieClip, SymbolDef } from '../../../../platform';
 import { g } from '../../../runtime/globals';
 
-export const SLOT_SHUT = 0;
+const SLOT_SHUT = 0;
 export const SLOT_OPEN = 1;
 export const SLOT_FILLED = 2;
 const SOCKET = '_492969__ostrine__wallsocketswitchwav';

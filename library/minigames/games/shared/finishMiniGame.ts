@@ -13,5 +13,5 @@ export function finishMiniGame(clip: MovieClip): void {
   // the event is passed on and ignored: continue always acts on the root
   button.addEventListener('click', (e) => w.continue(e));
   button.cursor = 'pointer';
-  w.showLeaderboard();
+  w.showLeaderboard?.();
 }

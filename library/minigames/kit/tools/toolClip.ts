@@ -7,8 +7,6 @@ import { spanLayer, type BitmapPiece, type BitmapSpan } from '../pictureLayers';
 
 export const WARNING = 1;
 export const TURN_ON = 8;
-/** frames of the blink on which the mark shows */
-export const MARK_FRAMES = [1, 3, 4, 6, 7] as const;
 
 export interface Shimmer {
   /** shown on frames 0 and 7 */

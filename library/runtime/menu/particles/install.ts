@@ -3,13 +3,6 @@ import { g } from '../../globals';
 import { EMITTERS } from './emitters';
 import { ParticleRegistry } from './registry';
 
-let registry: ParticleRegistry | null = null;
-
-/** The registry the root's tick updates (null before installation). */
-export function particleRegistry(): ParticleRegistry | null {
-  return registry;
-}
-
 function isFirefox(): boolean {
   const ua = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
   return ua.toLowerCase().includes('firefox');
@@ -18,7 +11,6 @@ function isFirefox(): boolean {
 /** Install the particle-engine registry and the four emitters, and add their tick listener to the root. */
 export function installParticleEngines(root: MovieClip): void {
   const reg = new ParticleRegistry();
-  registry = reg;
   const w = g();
   w.addParticleEngine = (settings) => reg.add(settings);
   w.destroyParticleEngine = (engine) => reg.destroy(engine);

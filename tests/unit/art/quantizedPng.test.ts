@@ -1,0 +1,53 @@
+import { createCanvas } from '@napi-rs/canvas';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { psnr } from '../../../art/pack/psnr';
+import { decodePng, encodeQuantizedPng } from '../../../art/pack/quantizedPng';
+
+/** A soft glow over a flat panel with a clear margin: the mix an atlas holds. */
+function picture(w: number, h: number): Uint8ClampedArray {
+  const c = createCanvas(w, h);
+  const ctx = c.getContext('2d');
+  ctx.fillStyle = '#5a6470';
+  ctx.fillRect(10, 10, w / 2, h - 20);
+  const glow = ctx.createRadialGradient(w * 0.6, h / 2, 2, w * 0.6, h / 2, h / 2);
+  glow.addColorStop(0, 'rgba(255,250,200,1)');
+  glow.addColorStop(0.5, 'rgba(255,140,20,0.7)');
+  glow.addColorStop(1, 'rgba(200,40,0,0)');
+  ctx.fillStyle = glow;
+  ctx.fillRect(0, 0, w, h);
+  return ctx.getImageData(0, 0, w, h).data;
+}
+
+describe('palette PNG through the quantiser', () => {
+  const w = 240;
+  const h = 160;
+  const rgba = picture(w, h);
+
+  it.each([0, 0.25, 1])(
+    'dither %s: an indexed PNG of the same size, close to the paint, clear where the paint is clear',
+    async (dither) => {
+      const png = await encodeQuantizedPng(rgba, w, h, { dither });
+      const meta = await sharp(png).metadata();
+      expect([meta.width, meta.height, meta.isPalette]).toEqual([w, h, true]);
+      const back = await decodePng(png);
+      expect(psnr(rgba, back)).toBeGreaterThan(36);
+      let drawnWhereClear = 0;
+      for (let i = 3; i < rgba.length; i += 4) if (rgba[i] === 0 && back[i]! > 0) drawnWhereClear++;
+      expect(drawnWhereClear).toBe(0);
+    },
+  );
+
+  it('gives the same bytes for the same pixels, whatever the number of threads', async () => {
+    const before = sharp.concurrency();
+    try {
+      sharp.concurrency(1);
+      const one = await encodeQuantizedPng(rgba, w, h, { dither: 0.25 });
+      sharp.concurrency(8);
+      const many = await encodeQuantizedPng(rgba, w, h, { dither: 0.25 });
+      expect(one.equals(many)).toBe(true);
+    } finally {
+      sharp.concurrency(before);
+    }
+  });
+});
