@@ -652,8 +652,9 @@ function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean, n
   for (let i = 1; i < cols; i++) bar((w * i) / cols - t / 4, 0, t / 2, h);
   bar(0, h / 2 - t / 4, w, t / 2);
   gates(ctx, w, h, t, cols, rng, name);
-  // Number tag.
-  ctx.fillStyle = '#b7c1ab';
+  // Number tag, moulded in the runner's own plastic (a pale tint of its own would share a palette
+  // with the fire and smoke of its atlas, and shift colour there).
+  ctx.fillStyle = green;
   roundRect(ctx, w - t * 5, t * 0.5, t * 4, t * 3, 3);
   ctx.fill();
   ctx.stroke();
