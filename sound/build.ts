@@ -10,8 +10,8 @@ import { SONG_SECONDS } from './music/song';
 import { recipeFor } from './recipes/index';
 import type { Recipe } from './recipes/recipe';
 
-/** Effects are short and mostly noisy; 96 kbps mono keeps them clean and small. */
-export const EFFECT_KBPS = 96;
+/** Effects are short and mostly noisy; 80 kbps mono keeps them clean and small. */
+export const EFFECT_KBPS = 80;
 export const SONG_KBPS = 96;
 /** Next to the effects; holds the hash of everything that shaped them. */
 export const STAMP_FILE = '.sounds-stamp.json';

@@ -95,7 +95,7 @@ async function main(): Promise<void> {
       if (typeof figures === 'string') console.log(`${net.name}: ${figures}`);
       else
         console.log(
-          `${net.name}: title at ${(figures.titleMs / 1000).toFixed(1)} s, ${(figures.bytes / 2 ** 20).toFixed(2)} MiB in ${figures.files} files before it` +
+          `${net.name}: title at ${(figures.titleMs / 1000).toFixed(1)} s, ${(figures.bytes / 2 ** 20).toFixed(2)} MiB (${figures.bytes} bytes) in ${figures.files} files before it` +
             (figures.failureShown ? '; the load-failure message showed on the way' : ''),
         );
       await context.close();
