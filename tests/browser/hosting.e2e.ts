@@ -90,9 +90,9 @@ export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Pr
   await page.goto(ctx.url);
   await waitForGame(page);
   await waitForStop(page.mainFrame(), 0);
-  await clickOn(page, page.mainFrame(), 'play_btn');
-  await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 2);
-  const from = await page.evaluate(() => {
+  // both faults are in place before Play, so the story from the title to the kit stop (frame 39)
+  // must run through them however late this page gets its turn
+  await page.evaluate(() => {
     const root = (
       window as unknown as {
         exportRoot: Root & { addEventListener(t: string, f: () => void): void; def: { scripts?: Record<number, unknown> } };
@@ -101,17 +101,18 @@ export async function aFaultInOneTickLeavesTheClockRunning(ctx: TestContext): Pr
     root.addEventListener('tick', () => {
       throw new Error('listener fault');
     });
-    const at = root.currentFrame + 3;
+    const scripts = root.def.scripts ?? {};
+    const at = [3, 4, 5, 6, 7, 8, 9, 10].find((f) => !scripts[f]) ?? 3;
     root.def.scripts = {
-      ...root.def.scripts,
+      ...scripts,
       [at]: () => {
         throw new Error('script fault');
       },
     };
-    return root.currentFrame;
   });
-  await page.waitForFunction((f) => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > f + 10, from, {
-    timeout: 5000,
+  await clickOn(page, page.mainFrame(), 'play_btn');
+  await page.waitForFunction(() => (window as unknown as { exportRoot: Root }).exportRoot.currentFrame > 20, undefined, {
+    timeout: 10000,
   });
   const errors = await hostErrors(page);
   assert(
