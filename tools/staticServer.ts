@@ -2,15 +2,21 @@
 // Range requests and types by extension only, so the extension-less library script is sent as
 // application/octet-stream, as real hosts send it.
 import { statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { lookup } from 'mrmime';
 import sirv from 'sirv';
 
-/** Serves `dir`; `headers` go out with every file, as a host's own settings add them. */
-export function serveStatic(dir: string, port = 0, headers: Record<string, string> = {}): Promise<{ server: Server; url: string }> {
+/**
+ * The files of `dir` as a request handler; `headers` go out with every file, as a host's own
+ * settings add them. `notFound` answers what is not there.
+ */
+export function staticFiles(
+  dir: string,
+  headers: Record<string, string> = {},
+): (req: IncomingMessage, res: ServerResponse, notFound: () => void) => void {
   const root = resolve(dir);
-  const files = sirv(root, {
+  return sirv(root, {
     dev: true,
     // a file of no known type is data, as nginx, object stores and most static hosts say
     // sirv sends no type at all for a name it does not know; a folder's index page keeps its own
@@ -20,6 +26,11 @@ export function serveStatic(dir: string, port = 0, headers: Record<string, strin
         res.setHeader('Content-Type', 'application/octet-stream');
     },
   });
+}
+
+/** Serves `dir`; `headers` go out with every file, as a host's own settings add them. */
+export function serveStatic(dir: string, port = 0, headers: Record<string, string> = {}): Promise<{ server: Server; url: string }> {
+  const files = staticFiles(dir, headers);
   const server = createServer((req, res) =>
     files(req, res, () => {
       res.statusCode = 404;

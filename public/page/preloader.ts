@@ -10,8 +10,6 @@ let preloader: HTMLDivElement | null = null;
 let preloaderProgress: HTMLDivElement | null = null;
 let loadWatch: LoadWatch | null = null;
 let loadFailure: HTMLElement | null = null;
-// a refused file ends loading for good: the game does not start under the message
-let refused = false;
 
 function handleProgress(evt: LoadEvent): void {
   if (preloaderProgress) preloaderProgress.style.width = `${(evt.progress ?? 0) * 100}%`;
@@ -39,14 +37,12 @@ function buildPreloader(): void {
 
 /** A file that could not load at all: no stall wait, the player is told now. */
 function loadRefused(): void {
-  refused = true;
   loadWatch?.done();
   loadFailure?.remove();
   loadFailure = showLoadFailure(document, () => location.reload(), REFUSED_TEXT);
 }
 
 function removePreloader(): void {
-  if (refused) return;
   preloader?.remove();
   loadWatch?.done();
   loadFailure?.remove();

@@ -1,21 +1,11 @@
 // A host of the kind players meet: every file whole, with a 200 answer, whatever Range the
-// browser asks for (as Python's http.server does). It puts an error recorder at the top of
-// the page, since not every driver hears the page's errors, and keeps every failed request.
-import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  // the library script has no extension
-  '': 'text/javascript',
-};
+// browser asks for (as Python's http.server does), typed by extension only, so the library
+// script goes out as data. It puts an error recorder at the top of the page, since not every
+// driver hears the page's errors, and keeps every failed request.
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import { staticFiles } from '../../tools/staticServer';
 
 /** Kept in `window.__pageErrors` from before the first script of the page runs. */
 const ERROR_RECORDER = `<script>
@@ -33,20 +23,28 @@ export interface NoRangeHost {
 
 export function serveWithoutRange(dir: string): Promise<NoRangeHost> {
   const base = resolve(dir);
+  const files = staticFiles(base);
   const failed: string[] = [];
-  const server: Server = createServer(async (req, res) => {
+  const notFound = (path: string, res: ServerResponse): void => {
+    failed.push(`404 ${path}`);
+    res.writeHead(404).end();
+  };
+  const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    try {
-      const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
-      if (!file.startsWith(base) || !(await stat(file)).isFile()) throw new Error('not a file');
-      let body: Buffer = await readFile(file);
-      if (extname(file) === '.html') body = Buffer.from(body.toString('utf8').replace(/<head[^>]*>/i, (head) => head + ERROR_RECORDER));
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': body.length });
-      res.end(body);
-    } catch {
-      failed.push(`404 ${path}`);
-      res.writeHead(404).end();
+    if (path === '/' || path === '/index.html') {
+      readFile(join(base, 'index.html'), 'utf8').then(
+        (html) => {
+          const body = Buffer.from(html.replace(/<head[^>]*>/i, (head) => head + ERROR_RECORDER));
+          res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length });
+          res.end(body);
+        },
+        () => notFound(path, res),
+      );
+      return;
     }
+    // the whole file, as if the browser had asked for no part of it
+    delete req.headers.range;
+    files(req, res, () => notFound(path, res));
   });
   return new Promise((ok) =>
     server.listen(0, '127.0.0.1', () => {
