@@ -3,6 +3,7 @@
 // so the same frame after the same ticks is the same picture on any machine.
 import type { Browser, Page } from 'playwright-core';
 import { createRng } from '../platform/random';
+import { HUD_FRAMES } from '../library/runtime/hud/layers';
 
 /** One game tick at the stage's 24 frames a second. */
 export const TICK_MS = 1000 / 24;
@@ -60,14 +61,26 @@ export async function startPinned(page: Page, url: string, timeout = 30000, rend
 }
 
 /**
+ * The fewest ticks a play spends between the title's first tick and root frame `frame`: from Play
+ * the root plays a frame a tick (its stops only hold it longer), and every action scene is reached
+ * from the menu. What the first ticks start (the start-up score popup) has run its course by then.
+ */
+export function ticksBeforeFrame(frame: number): number {
+  return Math.min(frame, HUD_FRAMES.menu);
+}
+
+/**
  * Show root frame `frame` and let the clips in it run `ticks` ticks, then wait until it is drawn.
- * Frame 0 is where the game starts: entering it again would install the runtime twice, so it is only held.
+ * A frame past the title is reached as a play reaches it: the title runs the ticks a play spends at
+ * the least before that frame, then the root goes there. Frame 0 is where the game starts: entering
+ * it again would install the runtime twice, so it is only held.
  */
 export async function reachFrame(page: Page, frame: number, ticks: number): Promise<void> {
   await page.evaluate(
-    ([frame, ticks, tickMs]) => {
+    ([frame, before, ticks, tickMs]) => {
       type Clip = { gotoAndStop(f: number): void };
       const w = window as unknown as { exportRoot: Clip; stage: { step(delta: number): void }; themeGrid?: HTMLElement };
+      for (let i = 0; i < before; i++) w.stage.step(tickMs);
       // past the title the theme picker is gone
       if (w.themeGrid && frame > 0) w.themeGrid.style.display = 'none';
       if (frame > 0) w.exportRoot.gotoAndStop(frame);
@@ -75,7 +88,7 @@ export async function reachFrame(page: Page, frame: number, ticks: number): Prom
       // the stage draws on the next animation frame; the second one comes after it
       return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
     },
-    [frame, ticks, TICK_MS] as const,
+    [frame, ticksBeforeFrame(frame), ticks, TICK_MS] as const,
   );
 }
 

@@ -8,6 +8,7 @@ import { relative, resolve } from 'node:path';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 import { pinnedPage, reachFrame, STAGE, stagePicture, startPinned } from '../../tools/frames';
+import type { Page } from 'playwright-core';
 import { assert, type TestContext } from './harness';
 
 interface Picture {
@@ -17,9 +18,10 @@ interface Picture {
   ticks: number;
 }
 
-// the story's stops: the nested clips (caption, tray, buttons) settle within half a second
+// the story's stops: the nested clips (caption, tray, buttons) settle within half a second; the
+// title is taken a second in, as a player sees it once the start-up score popup has run
 const STORY: Picture[] = [
-  { name: 'title', frame: 0, ticks: 20 },
+  { name: 'title', frame: 0, ticks: 24 },
   { name: 'parts-pick', frame: 103, ticks: 12 },
   { name: 'package-pick', frame: 330, ticks: 12 },
   { name: 'action-menu', frame: 747, ticks: 12 },
@@ -132,4 +134,32 @@ export async function miniGameStartsLookAsTheirReferences(ctx: TestContext): Pro
 
 export async function attacksLookAsTheirReferences(ctx: TestContext): Promise<void> {
   await comparePictures(ctx, ATTACKS);
+}
+
+/** The start-up score popup's state: the frame it shows and whether it still runs. */
+function popupState(page: Page): Promise<{ frame: number; playing: boolean }> {
+  return page.evaluate(() => {
+    type Clip = { currentFrame: number; isPlaying: boolean; get(name: string): Clip };
+    const popup = (window as unknown as { exportRoot: Clip }).exportRoot.get('scoreText').get('score_inc');
+    return { frame: popup.currentFrame, playing: popup.isPlaying };
+  });
+}
+
+// The popup the start-up score call plays runs 23 ticks from the title's first tick; a play reaches
+// no frame past the title before it has ended, so no picture of such a frame may show it.
+export async function picturesComeAfterTheStartUpPopup(ctx: TestContext): Promise<void> {
+  const seen: string[] = [];
+  for (const p of [STORY[0]!, STORY[1]!, MINI_GAMES[4]!, ATTACKS[7]!]) {
+    const page = await pinnedPage(ctx.browser);
+    try {
+      await startPinned(page, ctx.url);
+      await reachFrame(page, p.frame, p.ticks);
+      const state = await popupState(page);
+      if (state.frame !== 0 || state.playing)
+        seen.push(`${p.name} (frame ${p.frame}): popup at its frame ${state.frame}${state.playing ? ', running' : ''}`);
+    } finally {
+      await page.context().close();
+    }
+  }
+  assert(seen.length === 0, `the start-up popup shows in pictures:\n    ${seen.join('\n    ')}`);
 }
