@@ -2,16 +2,36 @@ import { describe, expect, it } from 'vitest';
 import { flattenPath, pathBounds } from '../../../platform/display/path';
 import type { ShapeData } from '../../../platform/timeline/types';
 import { actionButtonSymbols } from '../../../library/scenes/robot/actionButtons';
+import { CAPTION_INK } from '../../../library/scenes/robot/actionButtons/captionGlyphs';
 
-/** A shape's outline box in button space, placed at its instance's position. */
+/** A shape's outline box in button space (every part of it), placed at its instance's position. */
 function placedBox(def: (typeof actionButtonSymbols)[number], layer: string) {
   const l = def.timeline.layers.find((x) => x.name === layer)!;
   const inst = l.instances.find((i) => i.id === layer)!;
-  const shape = def.timeline.shapes![inst.shape!] as ShapeData;
+  const parts = [def.timeline.shapes![inst.shape!]!].flat() as ShapeData[];
   const t = inst.t ?? [0, 0];
-  const b = pathBounds(flattenPath(shape.path))!;
-  return { left: b.x + t[0]!, top: b.y + t[1]!, right: b.x + b.width + t[0]!, bottom: b.y + b.height + t[1]! };
+  const boxes = parts.map((p) => pathBounds(flattenPath(p.path))!);
+  return {
+    left: Math.min(...boxes.map((b) => b.x)) + t[0]!,
+    top: Math.min(...boxes.map((b) => b.y)) + t[1]!,
+    right: Math.max(...boxes.map((b) => b.x + b.width)) + t[0]!,
+    bottom: Math.max(...boxes.map((b) => b.y + b.height)) + t[1]!,
+  };
 }
+
+/** How far a shape's paint reaches past its outline: half its widest stroke. */
+function strokeReach(def: (typeof actionButtonSymbols)[number], layer: string): number {
+  const inst = def.timeline.layers.find((x) => x.name === layer)!.instances[0]!;
+  const parts = [def.timeline.shapes![inst.shape!]!].flat() as ShapeData[];
+  return Math.max(0, ...parts.map((p) => (p.stroke ? (p.strokeWidth ?? 1) / 2 : 0)));
+}
+
+// the plate's centre line and face: its rim covers the band 35.2 to 40.1 px off the centre
+const PLATE_X = 0.075;
+const FACE_HALF = 35.2;
+const PLATE_BOTTOM = 88.775 + 2.45;
+/** air a label keeps from the rim on each side, so it reads as its button's and no wider */
+const CLEAR = 2;
 
 describe('action buttons', () => {
   it.each(actionButtonSymbols.map((d) => [d.name, d] as const))('%s: plate, caption and a clipped picture', (_, def) => {
@@ -33,12 +53,18 @@ describe('action buttons', () => {
     ] as const)
       expect(Math.abs(got - want)).toBeLessThan(0.01);
     const cap = placedBox(def, 'caption');
-    expect(cap.bottom - cap.top).toBeCloseTo(7.3, 5);
+    expect(cap.bottom - cap.top).toBeCloseTo(CAPTION_INK, 5);
     expect(Math.abs((cap.left + cap.right) / 2)).toBeLessThan(0.2);
-    // inside the plate's outer width, below its rim
-    expect(cap.left).toBeGreaterThan(-40.1);
-    expect(cap.right).toBeLessThan(40.1);
-    expect(cap.top).toBeGreaterThan(88.775 + 2.45);
+    expect(Math.abs((cap.top + cap.bottom) / 2 - 101.375)).toBeLessThan(0.01);
+  });
+
+  it.each(actionButtonSymbols.map((d) => [d.name, d] as const))('%s: the drawn label lies under the plate, within its face', (_, def) => {
+    const ink = placedBox(def, 'caption');
+    const reach = strokeReach(def, 'caption');
+    const drawn = { left: ink.left - reach, right: ink.right + reach, top: ink.top - reach };
+    expect(drawn.left).toBeGreaterThanOrEqual(PLATE_X - FACE_HALF + CLEAR);
+    expect(drawn.right).toBeLessThanOrEqual(PLATE_X + FACE_HALF - CLEAR);
+    expect(drawn.top).toBeGreaterThanOrEqual(PLATE_BOTTOM + CLEAR);
   });
 
   it('nests the six bullet cases only in the gun button', () => {

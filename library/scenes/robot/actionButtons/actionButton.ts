@@ -9,7 +9,10 @@ export interface PictureLayer {
 }
 
 export const OUTLINE = '#242D31';
-export const CAPTION = '#5B2C2C';
+// light letters in a dark rim: they read on the slate floor and where the ambient smoke lightens it
+export const CAPTION = '#F2EFE6';
+/** the rim's width about the letters' outline; half of it lies outside the ink */
+export const CAPTION_RIM = 1.8;
 
 /** A filled shape. */
 export const fill = (color: string, path: string): ShapeData => ({ fill: color, path });
@@ -41,9 +44,13 @@ export function actionButton(
   opts: ButtonOptions = {},
 ): SymbolDef<MovieClip> {
   const maskAt = opts.maskLower ? [0.0232, 43.0829] : [0.025, 51.075];
+  const words = captionPath(caption);
   const shapes: Record<string, ShapeData | readonly ShapeData[]> = {
     mask: { fill: '#000000', path: maskPath(opts.maskLower ? 8 : 0) },
-    caption: { fill: CAPTION, path: captionPath(caption) },
+    caption: [
+      { fill: OUTLINE, stroke: OUTLINE, strokeWidth: CAPTION_RIM, join: 'round', path: words },
+      { fill: CAPTION, path: words },
+    ],
   };
   const pictureLayers: LayerData[] = picture.map((l, i) => {
     shapes[`picture${i}`] = l.shapes;
