@@ -9,11 +9,19 @@ import { textFont } from '../../captions/textFaces';
 export const POPUP_UP_COLOR = '#9CB491';
 export const POPUP_DOWN_COLOR = '#783B3B';
 
-// dark rims, so the light numbers read where the counter and its popup cross the story's art
-const NUMBER_OUTLINE = { color: SHADOW, width: 2 };
+// dark rims, so the light letters read where the counter and its popup cross the story's art,
+// the ambient smoke and the captions that stand over the counter
+const LABEL_RIM = 1.8;
+const NUMBER_OUTLINE = { color: SHADOW, width: 3 };
 const POPUP_OUTLINE = { color: SHADOW, width: 3 };
 
-const LABEL_PATH = wordPath('SCORE:', 5.8, 4.6, 50.7 - 5.8, 7.2);
+const LABEL_TOP = 4.6;
+const LABEL_HIGH = 7.2;
+const LABEL_PATH = wordPath('SCORE:', 5.8, LABEL_TOP, 50.7 - 5.8, LABEL_HIGH);
+/** How far below the top of its 13 px line a 10 px field of the text face sets its baseline. */
+const NUMBER_BASELINE = 9.98;
+// the number's field is placed by its top: the digits stand on the label's baseline
+const NUMBER_TOP = LABEL_TOP + LABEL_HIGH - NUMBER_BASELINE;
 
 export const Score_Counter: SymbolDef<MovieClip> = {
   name: 'Score_Counter',
@@ -22,7 +30,7 @@ export const Score_Counter: SymbolDef<MovieClip> = {
     frames: 1,
     shapes: {
       label: { fill: LETTER, path: LABEL_PATH },
-      labelShadow: outlinedShadow(SHADOW, LABEL_PATH, 7.2),
+      labelShadow: { ...outlinedShadow(SHADOW, LABEL_PATH, LABEL_HIGH), strokeWidth: LABEL_RIM },
     },
     layers: [
       {
@@ -30,12 +38,17 @@ export const Score_Counter: SymbolDef<MovieClip> = {
         instances: [
           { id: 'labelShadow', shape: 'labelShadow', t: [0.25, 0.5] },
           { id: 'label', shape: 'label' },
-          { id: 'txt_scoreShadow', name: 'txt_scoreShadow', text: { text: '000', font: textFont(10), lineHeight: 13 }, t: [53.8, 3.95] },
+          {
+            id: 'txt_scoreShadow',
+            name: 'txt_scoreShadow',
+            text: { text: '000', font: textFont(10), lineHeight: 13 },
+            t: [53.8, NUMBER_TOP + 0.4],
+          },
           {
             id: 'txt_score',
             name: 'txt_score',
             text: { text: '000', font: textFont(10), color: LETTER, lineHeight: 13, outline: NUMBER_OUTLINE },
-            t: [53.6, 3.55],
+            t: [53.6, NUMBER_TOP],
           },
           { id: 'score_inc', name: 'score_inc', symbol: 'Score_Inc', t: [62.6, 29.65] },
         ],
