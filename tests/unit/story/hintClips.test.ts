@@ -20,7 +20,7 @@ function tipY(rootFrame: number, clickFrame: number): number {
 
 /** The top copy's shapes: those in the caption colour. */
 function topCopy(name: string, fill = '#793B3'): PlacedShape[] {
-  return placedShapes(symbol(name)).filter((p) => p.shape.fill!.startsWith(fill));
+  return placedShapes(symbol(name)).filter((p) => p.shape.fill?.startsWith(fill));
 }
 
 describe('hint clips', () => {
@@ -63,11 +63,12 @@ describe('hint clips', () => {
     ['ClickRightOne', '#793B3A', '#000000', 1],
     ['ClickRightOne4', '#793B3A', '#000000', 1],
     ['Click', '#793B3B', '#242D31', 0.75],
-    ['Velkor_Ready', '#A69B6D', '#242D31', 2],
+    ['Velkor_Ready', '#3F1A1A', '#242D31', 2],
   ])('draws %s in %s over a %s shadow %d px off', (name, fill, shadowFill, off) => {
     const shapes = placedShapes(symbol(name));
     const top = shapes.filter((p) => p.shape.fill === fill);
-    const shadow = shapes.filter((p) => p.shape.fill === shadowFill);
+    // a rim is stroked; the shadow copy is a plain fill
+    const shadow = shapes.filter((p) => p.shape.fill === shadowFill && !p.shape.stroke);
     expect(top.length).toBeGreaterThan(0);
     expect(shadow.map((p) => p.shape.path)).toEqual(top.map((p) => p.shape.path));
     top.forEach((t, i) => {
@@ -77,6 +78,18 @@ describe('hint clips', () => {
     // the shadow copy lies under the top copy
     const ids = [...symbol(name).timeline.layers].reverse().flatMap((l) => l.instances.map((d) => d.id));
     expect(Math.max(...shadow.map((p) => ids.indexOf(p.decl.id)))).toBeLessThan(Math.min(...top.map((p) => ids.indexOf(p.decl.id))));
+  });
+
+  it('rims the Velkor_Ready letters in the shadow colour, between the shadow copy and the top copy', () => {
+    const shapes = placedShapes(symbol('Velkor_Ready'));
+    const ids = shapes.map((p) => p.decl.id);
+    const rim = shapes.find((p) => p.shape.stroke)!;
+    const top = topCopy('Velkor_Ready', '#3F1A1A')[0]!;
+    expect(rim.shape).toMatchObject({ fill: '#242D31', stroke: '#242D31', join: 'round', path: top.shape.path });
+    expect(rim.shape.strokeWidth).toBeGreaterThanOrEqual(2);
+    expect(rim.decl.t).toEqual(top.decl.t);
+    expect(ids.indexOf('captionShadow')).toBeLessThan(ids.indexOf(rim.decl.id));
+    expect(ids.indexOf(rim.decl.id)).toBeLessThan(ids.indexOf(top.decl.id));
   });
 
   it('draws every shadow copy under its top copy', () => {
@@ -119,7 +132,7 @@ describe('hint clips', () => {
 
   it.each([
     ['Click', '#793B3B', [-75.9, 24.775, 76.0, 56.875]],
-    ['Velkor_Ready', '#A69B6D', [12.8, 27.8, 903.5, 72.7]],
+    ['Velkor_Ready', '#3F1A1A', [12.8, 27.8, 903.5, 72.7]],
   ] as const)('letters %s in one outline over the stated span', (name, fill, [x0, y0, x1, y1]) => {
     const top = topCopy(name, fill);
     expect(top).toHaveLength(1);
