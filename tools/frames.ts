@@ -30,9 +30,12 @@ function pinPage({ seed, rngSource }: { seed: number; rngSource: string }): void
   });
 }
 
-/** A new page at the stage's own size, device scale 1, pinned before any of the game's scripts run. */
-export async function pinnedPage(browser: Browser, seed = 1): Promise<Page & { errors: string[] }> {
-  const context = await browser.newContext({ viewport: STAGE, deviceScaleFactor: 1 });
+/**
+ * A new page at the stage's own size, device scale 1 unless asked (2 draws the stage as a
+ * 1920 x 1080 canvas), pinned before any of the game's scripts run.
+ */
+export async function pinnedPage(browser: Browser, seed = 1, deviceScaleFactor = 1): Promise<Page & { errors: string[] }> {
+  const context = await browser.newContext({ viewport: STAGE, deviceScaleFactor });
   await context.addInitScript(pinPage, { seed, rngSource: createRng.toString() });
   const page = (await context.newPage()) as Page & { errors: string[] };
   page.errors = [];

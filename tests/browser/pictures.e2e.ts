@@ -1,13 +1,14 @@
 // Pictures of chosen frames against the references in references/. A page is pinned (seeded chance,
 // still wall time, ticks stepped by the test) and drawn with the 2D canvas at 960 x 540, device
-// scale 1, so a frame reached the same way is the same picture on every run. A difference over the
+// scale 1 (or 2 where a picture asks), so a frame reached the same way is the same picture on every
+// run; frames past the title are reached after the ticks a play spends before them. A difference over the
 // tolerance fails and leaves actual, expected and diff images in out/pictures/.
 // `npm run pictures:update` (UPDATE_PICTURES=1) writes the references afresh instead.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
-import { pinnedPage, reachFrame, STAGE, stagePicture, startPinned } from '../../tools/frames';
+import { pinnedPage, reachFrame, stagePicture, startPinned } from '../../tools/frames';
 import type { Page } from 'playwright-core';
 import { assert, type TestContext } from './harness';
 
@@ -16,6 +17,8 @@ interface Picture {
   frame: number;
   /** ticks the clips in the frame run before the picture */
   ticks: number;
+  /** device pixels per stage pixel (1 unless given) */
+  scale?: number;
 }
 
 // the story's stops: the nested clips (caption, tray, buttons) settle within half a second; the
@@ -25,6 +28,8 @@ const STORY: Picture[] = [
   { name: 'parts-pick', frame: 103, ticks: 12 },
   { name: 'package-pick', frame: 330, ticks: 12 },
   { name: 'action-menu', frame: 747, ticks: 12 },
+  // the robot at the menu on a dense screen: the stage drawn as 1920 x 1080, small lettering included
+  { name: 'action-menu-1920', frame: 747, ticks: 12, scale: 2 },
 ];
 
 // each game at its root stop, a second in: caption up, the tool tray risen (games 1 and 3),
@@ -48,8 +53,8 @@ const OUT = resolve(import.meta.dirname, 'out/pictures');
 const UPDATE = process.env.UPDATE_PICTURES === '1';
 /** per-pixel colour distance pixelmatch lets pass (0 to 1) */
 const THRESHOLD = 0.1;
-/** differing pixels allowed: 0.1 % of the stage */
-const MAX_DIFFERING = Math.round(STAGE.width * STAGE.height * 0.001);
+/** differing pixels allowed: 0.1 % of the picture */
+const MAX_SHARE = 0.001;
 /** pages loading at once; the game's clock waits for the test, so a busy machine only slows it */
 const PAGES_AT_ONCE = 3;
 /** bits kept per colour channel: keeps the references small; steps of 16 are within the threshold */
@@ -84,7 +89,8 @@ function compare(p: Picture, actual: PNG): string {
     if (differing !== 0) console.log(`    wrote ${relative(process.cwd(), file)}${differing > 0 ? ` (${differing} pixels differed)` : ''}`);
     return '';
   }
-  if (differing >= 0 && differing <= MAX_DIFFERING) return '';
+  const allowed = Math.round(actual.width * actual.height * MAX_SHARE);
+  if (differing >= 0 && differing <= allowed) return '';
   mkdirSync(OUT, { recursive: true });
   const base = resolve(OUT, p.name);
   writeFileSync(`${base}-actual.png`, encode(actual));
@@ -93,11 +99,11 @@ function compare(p: Picture, actual: PNG): string {
   if (!sameSize)
     return `${p.name} (frame ${p.frame}): ${actual.width} x ${actual.height}, the reference is ${expected.width} x ${expected.height}`;
   writeFileSync(`${base}-diff.png`, encode(diff));
-  return `${p.name} (frame ${p.frame}): ${differing} pixels differ (at most ${MAX_DIFFERING}); see ${relative(process.cwd(), base)}-{actual,expected,diff}.png`;
+  return `${p.name} (frame ${p.frame}): ${differing} pixels differ (at most ${allowed}); see ${relative(process.cwd(), base)}-{actual,expected,diff}.png`;
 }
 
 async function picture(ctx: TestContext, p: Picture): Promise<string> {
-  const page = await pinnedPage(ctx.browser);
+  const page = await pinnedPage(ctx.browser, 1, p.scale);
   try {
     await startPinned(page, ctx.url);
     await reachFrame(page, p.frame, p.ticks);
