@@ -77,6 +77,29 @@ function platformFromKit(platform: string): Plugin {
   };
 }
 
+/**
+ * PixiJS's environment extensions bring in, through a dynamic import, every system a default set-up
+ * uses (events, accessibility, DOM elements, filters). The page's renderer is made with
+ * `manageImports: false` and imports what it draws with itself, so that import never runs; in one
+ * classic script it would still be inlined and run at start-up, so it resolves to nothing here.
+ */
+export const PIXI_ENVIRONMENT_IMPORTS = /pixi\.js\/lib\/environment-(browser|webworker)\/(browserAll|webworkerAll)\.mjs$/;
+
+function pixiOwnImportsOnly(): Plugin {
+  const EMPTY = '\0pixi-environment-unused';
+  return {
+    name: 'pixi-own-imports-only',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source === EMPTY) return EMPTY;
+      if (!importer || !/(browserAll|webworkerAll)\.mjs$/.test(source)) return null;
+      const r = await this.resolve(source, importer, { skipSelf: true });
+      return r && PIXI_ENVIRONMENT_IMPORTS.test(r.id) ? EMPTY : null;
+    },
+    load: (id) => (id === EMPTY ? 'export {};' : null),
+  };
+}
+
 async function bundle(config: ResolvedConfig, files: readonly string[], out: string, plugins: Plugin[] = [], write = true) {
   return build({
     configFile: false,
@@ -134,7 +157,7 @@ export function classicScripts(options: ClassicScriptsOptions): Plugin {
     },
     async closeBundle() {
       const out = config.build.outDir;
-      await bundle(config, [...pageSources, ...extras], PAGE_SCRIPT);
+      await bundle(config, [...pageSources, ...extras], PAGE_SCRIPT, [pixiOwnImportsOnly()]);
       await bundle(config, [options.library], 'Ferrokin', [platformFromKit(options.platform)]);
       copyFileSync(resolve(out, 'Ferrokin'), resolve(out, 'Ferrokin.js'));
       await bundle(config, [options.sdkCore], 'sdk/core.js');
