@@ -87,7 +87,7 @@ describe('loadScript', () => {
   it('loads a module under its one name on the development server', () => {
     const { doc, scripts } = fakeDocument();
     const failed = vi.fn();
-    loadScript(doc, 'Ferrokin', () => {}, failed, true);
+    loadScript(doc, 'Ferrokin', () => {}, failed, { module: true });
     scripts[0]!.fire('error');
     expect(scripts.map((s) => [s.src, s.type])).toEqual([['Ferrokin', 'module']]);
     expect(failed).toHaveBeenCalledOnce();
