@@ -30,7 +30,7 @@ const LIBRARY_SCRIPT = 'Ferrokin';
 const MODULE_TAG = /<script type="module" src="([^"]+)"><\/script>\s*/g;
 const INLINE_TAG = /<script type="module" data-inline src="([^"]+)"><\/script>/g;
 /** what the inline script reads as the bytes of each part of the loading, until the build writes them in */
-export const LOADING_BYTES_MARK = '__LOADING_BYTES__';
+const LOADING_BYTES_MARK = '__LOADING_BYTES__';
 
 /** The module scripts of a page that run inline, in document order. */
 export function inlineSources(html: string): string[] {
