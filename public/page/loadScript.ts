@@ -39,7 +39,8 @@ export function loadScript(
     void way.text.then((code) => {
       if (code === null) return loadScript(doc, url, callback, onFail);
       const s = doc.createElement('script');
-      s.text = code;
+      // named as its file, in error stacks and the developer tools, not as the page
+      s.text = `${code}\n//# sourceURL=${url}`;
       doc.head.appendChild(s);
       callback();
     });

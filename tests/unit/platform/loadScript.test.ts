@@ -111,7 +111,7 @@ describe('loadScript', () => {
     );
     await Promise.resolve();
     await Promise.resolve();
-    expect(order).toEqual(['ran lib()', 'called back']);
+    expect(order).toEqual(['ran lib()\n//# sourceURL=Ferrokin', 'called back']);
     expect(scripts.map((s) => s.src)).toEqual(['']);
   });
 
