@@ -8,6 +8,8 @@ import { shippedSizes } from './tools/shippedSizes';
 const here = import.meta.dirname;
 const LIBRARY = resolve(here, 'library/index.ts');
 const SDK_CORE = resolve(here, 'public/sdk/core.ts');
+// the bytes of each picture, hit mask and sound beside the page
+const SHIPPED = shippedSizes(resolve(here, 'public'));
 
 /**
  * Development only: the library and the SDK core are served from their sources under the names
@@ -67,12 +69,12 @@ export default defineConfig({
       library: LIBRARY,
       sdkCore: SDK_CORE,
       platform: resolve(here, 'platform'),
-      onPageScriptError: resolve(here, 'public/page/pageScriptFailed.ts'),
+      filesBytes: Object.values(SHIPPED).reduce((a, b) => a + b, 0),
     }),
     copyAssets(),
   ],
   // the loading bar weighs each file by these before any server says its size
-  define: { __SHIPPED_BYTES__: JSON.stringify(shippedSizes(resolve(here, 'public'))) },
+  define: { __SHIPPED_BYTES__: JSON.stringify(SHIPPED) },
   server: { fs: { allow: [here] } },
   build: {
     outDir: resolve(here, 'dist'),

@@ -54,8 +54,6 @@ export class LoadQueue {
 
   constructor(
     private fetcher: FileFetcher,
-    /** called for each loaded sound with its id, e.g. to register it with the sound player */
-    private onSound?: (id: string, result: unknown) => void,
     private sizeOf: SizeTable = () => undefined,
   ) {}
 
@@ -125,7 +123,6 @@ export class LoadQueue {
     this.settled++;
     if (result !== undefined) {
       this.results.set(entry.id, result);
-      if (type === 'sound') this.onSound?.(entry.id, result);
       this.emit({ type: 'fileload', item: { ...entry, type }, result });
     }
     this.emitProgress();

@@ -2,13 +2,15 @@
 // host types a file as data (the extension-less library on most static hosts), and they are
 // cross-origin requests that fail in a frame with an opaque origin when the host sends no CORS
 // header; classic scripts need neither. Each script is one self-contained bundle:
-// - page.js: every module script of index.html, in document order (and any extra entries of the
-//   build, such as the bench's probe, after them), deferred as the module scripts were;
+// - inline in index.html, each module script marked `data-inline`: what must run with the page's
+//   first bytes (the loading bar, and the loader of the scripts below);
+// - page.js: every other module script of index.html, in document order (and any extra entries of
+//   the build, such as the bench's probe, after them), loaded by the inline script;
 // - Ferrokin (and the same bytes as Ferrokin.js, for hosts that send nosniff): the library, whose
 //   platform imports read the page's kit global, so the page and the game share one copy of
 //   every platform class;
 // - sdk/core.js: the portal SDK's core, which shares no state with the page.
-import { copyFileSync, readFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 
@@ -19,24 +21,34 @@ export interface ClassicScriptsOptions {
   sdkCore: string;
   /** the platform folder, whose index the page exposes as the `kit` global */
   platform: string;
-  /** a module run inline when the page's script cannot load, to tell the player */
-  onPageScriptError: string;
+  /** the bytes of the manifest's files, for the loading bar's whole */
+  filesBytes: number;
 }
 
 const PAGE_SCRIPT = 'page.js';
+const LIBRARY_SCRIPT = 'Ferrokin';
 const MODULE_TAG = /<script type="module" src="([^"]+)"><\/script>\s*/g;
+const INLINE_TAG = /<script type="module" data-inline src="([^"]+)"><\/script>/g;
+/** what the inline script reads as the bytes of each part of the loading, until the build writes them in */
+const LOADING_BYTES_MARK = '__LOADING_BYTES__';
 
-const attribute = (js: string): string => js.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+/** The module scripts of a page that run inline, in document order. */
+export function inlineSources(html: string): string[] {
+  return [...html.matchAll(INLINE_TAG)].map((m) => m[1]!);
+}
 
 /**
- * The module scripts of a page, in document order, and the page with them replaced by one deferred
- * classic script; `onError` is the code that script's tag runs when it cannot load.
+ * The module scripts of a page that go into the page's script, in document order, and the page with
+ * them left out and each inline one replaced by a classic script holding `inline[src]`.
  */
-export function classicPage(html: string, onError = '', pageScript = PAGE_SCRIPT): { sources: string[]; html: string } {
+export function classicPage(html: string, inline: Readonly<Record<string, string>> = {}): { sources: string[]; html: string } {
   const sources = [...html.matchAll(MODULE_TAG)].map((m) => m[1]!);
   const stripped = html.replace(MODULE_TAG, '');
-  const handler = onError ? ` onerror="${attribute(onError)}"` : '';
-  return { sources, html: stripped.replace('</head>', `<script defer vite-ignore src="./${pageScript}"${handler}></script>\n</head>`) };
+  return {
+    sources,
+    // a "</script" in the code would end its tag early
+    html: stripped.replace(INLINE_TAG, (_, src: string) => `<script>${(inline[src] ?? '').replace(/<\/(script)/gi, '<\\/$1')}</script>`),
+  };
 }
 
 /** Modules the platform index re-exports with `export *`: these, and the index, are the kit. */
@@ -74,6 +86,29 @@ function platformFromKit(platform: string): Plugin {
       if (!kit.has(r.id)) this.error(`${relative(dirname(platform), r.id)} is not part of the platform kit the page exposes`);
       return { id: 'kit', external: true };
     },
+  };
+}
+
+/**
+ * PixiJS's environment extensions bring in, through a dynamic import, every system a default set-up
+ * uses (events, accessibility, DOM elements, filters). The page's renderer is made with
+ * `manageImports: false` and imports what it draws with itself, so that import never runs; in one
+ * classic script it would still be inlined and run at start-up, so it resolves to nothing here.
+ */
+export const PIXI_ENVIRONMENT_IMPORTS = /pixi\.js\/lib\/environment-(browser|webworker)\/(browserAll|webworkerAll)\.mjs$/;
+
+function pixiOwnImportsOnly(): Plugin {
+  const EMPTY = '\0pixi-environment-unused';
+  return {
+    name: 'pixi-own-imports-only',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (source === EMPTY) return EMPTY;
+      if (!importer || !/(browserAll|webworkerAll)\.mjs$/.test(source)) return null;
+      const r = await this.resolve(source, importer, { skipSelf: true });
+      return r && PIXI_ENVIRONMENT_IMPORTS.test(r.id) ? EMPTY : null;
+    },
+    load: (id) => (id === EMPTY ? 'export {};' : null),
   };
 }
 
@@ -125,19 +160,30 @@ export function classicScripts(options: ClassicScriptsOptions): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html, ctx) {
-        const built = await bundle(config, [options.onPageScriptError], 'inline.js', [], false);
-        const chunk = (Array.isArray(built) ? built[0]! : (built as Rollup.RollupOutput)).output[0];
-        const page = classicPage(html, chunk.code.trim());
+        const inline: Record<string, string> = {};
+        for (const src of inlineSources(html)) {
+          const built = await bundle(config, [resolve(dirname(ctx.filename), src)], 'inline.js', [], false);
+          inline[src] = (Array.isArray(built) ? built[0]! : (built as Rollup.RollupOutput)).output[0].code.trim();
+        }
+        const page = classicPage(html, inline);
         pageSources = page.sources.map((s) => resolve(dirname(ctx.filename), s));
         return page.html;
       },
     },
     async closeBundle() {
       const out = config.build.outDir;
-      await bundle(config, [...pageSources, ...extras], PAGE_SCRIPT);
-      await bundle(config, [options.library], 'Ferrokin', [platformFromKit(options.platform)]);
-      copyFileSync(resolve(out, 'Ferrokin'), resolve(out, 'Ferrokin.js'));
+      await bundle(config, [...pageSources, ...extras], PAGE_SCRIPT, [pixiOwnImportsOnly()]);
+      await bundle(config, [options.library], LIBRARY_SCRIPT, [platformFromKit(options.platform)]);
+      copyFileSync(resolve(out, LIBRARY_SCRIPT), resolve(out, `${LIBRARY_SCRIPT}.js`));
       await bundle(config, [options.sdkCore], 'sdk/core.js');
+      // the loading bar counts the scripts' bytes too, known only now
+      const bytes = {
+        [PAGE_SCRIPT]: statSync(resolve(out, PAGE_SCRIPT)).size,
+        [LIBRARY_SCRIPT]: statSync(resolve(out, LIBRARY_SCRIPT)).size,
+        files: options.filesBytes,
+      };
+      const html = resolve(out, 'index.html');
+      writeFileSync(html, readFileSync(html, 'utf8').replaceAll(LOADING_BYTES_MARK, JSON.stringify(bytes)));
     },
   };
 }

@@ -1,5 +1,5 @@
 import { Filter, sound, type webaudio } from '@pixi/sound';
-import type { SoundBackend } from '../sound';
+import type { SoundBackend } from './sound';
 import type { SoundDecoder } from './loadSound';
 import { LIMITER_INPUT_RANGE, limiterCurve } from './limiterCurve';
 

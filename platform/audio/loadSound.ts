@@ -1,6 +1,6 @@
 // A sound file becomes playable only once it has been fetched and decoded; one that fails is
 // left out, so playing it later does nothing at all.
-import type { SoundPlayer } from '../sound';
+import type { SoundPlayer } from './sound';
 
 export interface SoundDecoder {
   /** Decodes and keeps the file under `id`; false when it cannot be decoded. */

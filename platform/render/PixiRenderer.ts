@@ -1,5 +1,15 @@
 // Draws our display tree with PixiJS: the scene mirror keeps one Pixi node per display object.
-import { autoDetectRenderer, Container as PContainer, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import {
+  AbstractRenderer,
+  CanvasRenderer,
+  Container as PContainer,
+  ImageSource,
+  isWebGLSupported,
+  Rectangle,
+  Texture,
+  type Renderer,
+  WebGLRenderer,
+} from 'pixi.js';
 import type { BitmapSource } from '../display/Bitmap';
 import type { Stage } from '../stage/Stage';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
@@ -51,8 +61,12 @@ export class PixiRenderer {
 
   /** `options.hoistMasks: false` keeps one mask per masked run where the renderer could share them. */
   static async create(canvas: HTMLCanvasElement, tables: TextureTables, options: MirrorOptions = {}): Promise<PixiRenderer> {
-    const renderer = await autoDetectRenderer({
-      preference: preferredRenderer(),
+    // the two renderers the game chooses between, and only what they draw with: no WebGPU, no
+    // Pixi events or accessibility (the stage takes the pointer itself)
+    const webgl = preferredRenderer() === 'webgl' && isWebGLSupported(AbstractRenderer.defaultOptions.failIfMajorPerformanceCaveat);
+    const renderer: Renderer = webgl ? new WebGLRenderer() : new CanvasRenderer();
+    await renderer.init({
+      manageImports: false,
       canvas,
       width: canvas.width,
       height: canvas.height,

@@ -1,21 +1,36 @@
-// Page script 3: reports loading start, shows the progress bar, and the leaderboard hooks.
+// The loading bar with the logo, from the page's first bytes: the bar, its fill (the share of the
+// bytes before the title that have come), the stall watch and the messages, and its removal.
 import type { LoadEvent } from '../../platform';
 import { getVantuSDK } from '../sdk/hostWindow';
-import { mobileYOffsetFor } from './responsive';
-import { REFUSED_TEXT, showLoadFailure, stallMsFrom, watchLoading, type LoadWatch } from './loadWatch';
+import { type ByteShare, byteShare, type PartWeights } from './byteShare';
+import { type LoadWatch, REFUSED_TEXT, showLoadFailure, stallMsFrom, watchLoading } from './loadWatch';
+import { pageWindow } from './pageWindow';
 
-getVantuSDK()?.gameLoadingStart();
+/** The parts of the loading the bar counts: the two scripts, then the manifest's files. */
+export const LOADING_PARTS = ['page.js', 'Ferrokin', 'files'] as const;
 
 let preloader: HTMLDivElement | null = null;
 let preloaderProgress: HTMLDivElement | null = null;
 let loadWatch: LoadWatch | null = null;
 let loadFailure: HTMLElement | null = null;
+let share: ByteShare | null = null;
+
+/** The bar's globals, and the byte share the scripts' loader and the queue report to. */
+export function installPreloader(weights: PartWeights): ByteShare {
+  const bytes = byteShare(LOADING_PARTS, weights, (s) => {
+    if (preloaderProgress) preloaderProgress.style.width = `${s * 100}%`;
+    // every byte is in: what is left before the title is this machine's work, not the network's
+    if (s >= 1) loadWatch?.done();
+    else loadWatch?.progress();
+  });
+  share = bytes;
+  Object.assign(pageWindow(), { handleProgress, buildPreloader, removePreloader, loadRefused });
+  return bytes;
+}
 
 function handleProgress(evt: LoadEvent): void {
-  if (preloaderProgress) preloaderProgress.style.width = `${(evt.progress ?? 0) * 100}%`;
-  // every byte is in: what is left before the title is this machine's work, not the network's
-  if ((evt.progress ?? 0) >= 1) loadWatch?.done();
-  else loadWatch?.progress();
+  if ((evt.progress ?? 0) >= 1) share?.done('files');
+  else share?.bytes('files', evt.loaded ?? 0, evt.total);
 }
 
 function buildPreloader(): void {
@@ -29,7 +44,7 @@ function buildPreloader(): void {
   document.body.appendChild(preloader);
   preloader.appendChild(preloaderProgress);
   preloader.appendChild(logo);
-  Object.assign(window, { preloader, preloader_progress: preloaderProgress });
+  Object.assign(pageWindow(), { preloader, preloader_progress: preloaderProgress });
   loadWatch = watchLoading(stallMsFrom(location.search), () => {
     loadFailure ??= showLoadFailure(document, () => location.reload());
   });
@@ -48,17 +63,3 @@ function removePreloader(): void {
   loadFailure?.remove();
   getVantuSDK()?.gameLoadingFinished();
 }
-
-function post(event: string): void {
-  (window as unknown as { postMsg?: (e: string, d?: unknown) => void }).postMsg?.(event);
-}
-
-Object.assign(window, {
-  handleProgress,
-  buildPreloader,
-  removePreloader,
-  loadRefused,
-  mobileYOffset: mobileYOffsetFor(navigator.userAgent),
-  showLeaderboard: () => post('showLeaderboard'),
-  destroyLeaderboard: () => post('destroyLeaderboard'),
-});

@@ -21,11 +21,12 @@ import { loadSound } from '../../platform/audio/loadSound';
 import { AlphaMasks } from '../../platform/render/AlphaMasks';
 import { maskUrlOf } from '../../platform/render/alphaRuns';
 import { loadPicture, UnreachablePicture } from '../../platform/render/loadPicture';
-import { byteTally, fetchCounting, type StreamReport } from '../../platform/countingFetch';
+import { byteTally, xhrRequest } from '../../platform/countedRequest';
 import { getBitmapResolver, setBitmapResolver } from '../../platform/display/Bitmap';
 import type { ScriptLibrary } from '../../library';
 import { g } from '../../library/runtime/globals';
 import { pageHost } from './gameHost';
+import { pageWindow } from './pageWindow';
 import { responsiveSizes } from './responsive';
 import { watchPixelRatio } from './pixelRatioWatch';
 import { LIBRARY_ID } from './libraryId';
@@ -66,34 +67,34 @@ function init(): void {
   rendererReady = PixiRenderer.create(w.canvas, tables);
   void rendererReady.then((r) => {
     renderer = r;
-    (window as unknown as { renderer: PixiRenderer }).renderer = r;
+    pageWindow().renderer = r;
     w.stage?.update();
   });
   facesReady = loadFaces(TEXT_FACES);
-  queue = new LoadQueue(fetchFile, () => {}, sizeOf);
+  queue = new LoadQueue(fetchFile, sizeOf);
   queue.addEventListener('fileload', (e) => handleFileLoad(e, comp));
   queue.addEventListener('complete', (e) => handleComplete(e, comp));
   queue.loadManifest(lib.properties.manifest as readonly ManifestEntry[]);
-  queue.addEventListener('progress', (e) =>
-    (window as unknown as { handleProgress: (e: LoadEvent, c: Comp) => void }).handleProgress(e, comp),
-  );
+  queue.addEventListener('progress', (e) => pageWindow().handleProgress(e));
 }
 
 /**
  * Pictures load into bitmaps with their hit masks beside them; sounds are decoded and registered
  * under their ids. Every stream reports its bytes as they come.
  */
+const request = xhrRequest();
+
 async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound', bytes: ByteReport): Promise<unknown> {
   if (type === 'image') {
-    const [pictureBytes, maskBytes] = byteTally(2, bytes) as [StreamReport, StreamReport];
-    const picture = loadPicture(entry.src, (src) => fetchCounting(src, pictureBytes)).catch((e: unknown) => {
+    const [pictureBytes, maskBytes] = byteTally(2, bytes) as [ByteReport, ByteReport];
+    const picture = loadPicture(entry.src, (src) => request(src, pictureBytes)).catch((e: unknown) => {
       if (e instanceof UnreachablePicture && !refused) {
         refused = true;
-        (window as unknown as { loadRefused: () => void }).loadRefused();
+        pageWindow().loadRefused();
       }
       throw e;
     });
-    const mask = fetchCounting(maskUrlOf(entry.src), maskBytes)
+    const mask = request(maskUrlOf(entry.src), maskBytes)
       .then((r) => (r.ok ? r.arrayBuffer() : null))
       .then((b) => {
         hitMasks[entry.id] = b ? new Uint8Array(b) : undefined;
@@ -103,7 +104,7 @@ async function fetchFile(entry: ManifestEntry, type: 'image' | 'sound', bytes: B
     return img;
   }
   // a sound that fails to load or decode stays unregistered: playing it does nothing
-  return loadSound(entry, (src) => fetchCounting(src, bytes), soundBackend, sounds);
+  return loadSound(entry, (src) => request(src, bytes), soundBackend, sounds);
 }
 
 /** A manifest file's bytes as built, a picture with its hit mask; unknown where the build did not say. */
@@ -142,7 +143,7 @@ function handleComplete(_evt: LoadEvent, c: Comp): void {
       // the bar goes in the same frame as the title comes, so the page is never empty between them
       if (!titleDrawn && stage.children.includes(w.exportRoot)) {
         titleDrawn = true;
-        (window as unknown as { removePreloader: () => void }).removePreloader();
+        pageWindow().removePreloader();
       }
     });
   };

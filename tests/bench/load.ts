@@ -1,5 +1,6 @@
 // Loading bench: the built page on emulated networks, from the address to the title's first drawn
-// frame. Prints the bytes that crossed the network before the title and the time it took; never fails.
+// frame. Prints when the loading bar first shows and when its fill first moves, the bytes that
+// crossed the network before the title and the time it took; never fails.
 //   npm run bench:load                    both networks
 //   npm run bench:load -- --renderer canvas|webgl
 //   npm run bench:load -- --dist <folder>   another build, e.g. one kept from before a change
@@ -17,6 +18,7 @@ const dist = resolve(argAfter('--dist') ?? resolve(top, 'dist'));
 
 /** Throughputs in bits a second, as networks are quoted; upload a fraction of the download. */
 const NETWORKS = [
+  { name: '0.4 Mbit/s, 400 ms', downBits: 0.4e6, upBits: 400e3, latencyMs: 400 },
   { name: '1.6 Mbit/s, 150 ms', downBits: 1.6e6, upBits: 750e3, latencyMs: 150 },
   { name: '9 Mbit/s, 40 ms', downBits: 9e6, upBits: 1.5e6, latencyMs: 40 },
 ] as const;
@@ -27,11 +29,15 @@ const TITLE_TIMEOUT_MS = 240000;
 const rendererArg = argAfter('--renderer');
 
 interface Figures {
+  barMs?: number;
+  fillMs?: number;
   titleMs: number;
   bytes: number;
   files: number;
   failureShown: boolean;
 }
+
+const seconds = (ms: number | undefined): string => (ms === undefined ? 'never' : `${(ms / 1000).toFixed(2)} s`);
 
 async function main(): Promise<void> {
   if (!existsSync(resolve(dist, 'index.html'))) await build({ configFile: resolve(top, 'vite.config.ts'), logLevel: 'warn' });
@@ -57,6 +63,16 @@ async function main(): Promise<void> {
         };
         requestAnimationFrame(look);
       });
+      // the bar is there with its fill and logo; its fill first moves
+      await context.addInitScript(() => {
+        const w = window as unknown as { barAt?: number; fillMovedAt?: number };
+        new MutationObserver(() => {
+          const bar = document.querySelector('.preloader');
+          const fill = bar?.querySelector<HTMLElement>('.progress');
+          if (w.barAt === undefined && fill && bar!.querySelector('.logo')) w.barAt = performance.now();
+          if (w.fillMovedAt === undefined && fill && parseFloat(fill.style.width) > 0) w.fillMovedAt = performance.now();
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -76,13 +92,15 @@ async function main(): Promise<void> {
           polling: 500,
         });
         figures = await page.evaluate(() => {
-          const w = window as unknown as { titleAt: number; failureSeen?: boolean };
+          const w = window as unknown as { titleAt: number; failureSeen?: boolean; barAt?: number; fillMovedAt?: number };
           const entries = [
             ...performance.getEntriesByType('navigation'),
             ...performance.getEntriesByType('resource'),
           ] as PerformanceResourceTiming[];
           const before = entries.filter((e) => e.responseEnd > 0 && e.responseEnd <= w.titleAt);
           return {
+            barMs: w.barAt,
+            fillMs: w.fillMovedAt,
             titleMs: w.titleAt,
             bytes: before.reduce((n, e) => n + e.transferSize, 0),
             files: before.length,
@@ -95,7 +113,7 @@ async function main(): Promise<void> {
       if (typeof figures === 'string') console.log(`${net.name}: ${figures}`);
       else
         console.log(
-          `${net.name}: title at ${(figures.titleMs / 1000).toFixed(1)} s, ${(figures.bytes / 2 ** 20).toFixed(2)} MiB (${figures.bytes} bytes) in ${figures.files} files before it` +
+          `${net.name}: bar at ${seconds(figures.barMs)}, fill moves at ${seconds(figures.fillMs)}, title at ${(figures.titleMs / 1000).toFixed(1)} s, ${(figures.bytes / 2 ** 20).toFixed(2)} MiB (${figures.bytes} bytes) in ${figures.files} files before it` +
             (figures.failureShown ? '; the load-failure message showed on the way' : ''),
         );
       await context.close();

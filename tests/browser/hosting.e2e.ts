@@ -183,6 +183,7 @@ const REFUSED = 'The game could not load its files from this site. Try again lat
 
 export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: TestContext): Promise<void> {
   // each fault strikes the first load only, so that trying again succeeds
+  let tryingAgain = false;
   const cases: [string, string, (page: Page) => Promise<void>][] = [
     // one sound that never answers: the bar stops just short of its end
     [
@@ -200,16 +201,13 @@ export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: Te
       'a missing library script, under both its names',
       REFUSED,
       async (page) => {
-        let misses = 2;
-        await page.route(/\/Ferrokin(\.js)?$/, (r) => {
-          if (misses === 0) return r.continue();
-          misses--;
-          return r.fulfill({ status: 404, body: '' });
-        });
+        // every way the page asks for it: as text, then as a script under each name
+        await page.route(/\/Ferrokin(\.js)?$/, (r) => (tryingAgain ? r.continue() : r.fulfill({ status: 404, body: '' })));
       },
     ],
   ];
   for (const [name, text, fault] of cases) {
+    tryingAgain = false;
     const page = await ctx.page();
     await fault(page);
     await page.goto(`${ctx.url}?loadWait=1500`);
@@ -219,6 +217,7 @@ export async function loadingThatStallsTellsThePlayerAndOffersToTryAgain(ctx: Te
     assert(((await message.textContent()) ?? '').includes(text), `${name}: says what happened`);
     assert(!(await page.evaluate(() => !!(window as unknown as { stage?: unknown }).stage)), `${name}: the game has not started`);
     // "Try again" loads the page again
+    tryingAgain = true;
     await Promise.all([page.waitForEvent('framenavigated', { timeout: 5000 }), message.getByRole('button', { name: 'Try again' }).click()]);
     await waitForGame(page);
     assert((await page.locator('.loadFailure').count()) === 0, `${name}: no message once loaded`);

@@ -9,25 +9,27 @@ import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 const RENDERERS = ['canvas', 'webgl'] as const;
 
 const DIST = resolve(import.meta.dirname, '../../dist');
-/** the manifest's files: pictures, their hit masks, sounds */
+/** the manifest's files (pictures, their hit masks, sounds) */
 const MANIFEST_FILE = /\/(images|sounds)\/[^/?]+\.(png|mask|mp3)(\?|$)/;
+/** what the bar counts: the page's script, the library script and the manifest's files */
+const COUNTED_FILE = new RegExp(`${MANIFEST_FILE.source}|/(page\\.js|Ferrokin)(\\?|$)`);
 
-/** Bytes of every manifest file, as built. */
-function manifestBytes(): number {
-  let n = 0;
+/** Bytes of every file the bar counts, as built. */
+function countedBytes(): number {
+  let n = statSync(resolve(DIST, 'page.js')).size + statSync(resolve(DIST, 'Ferrokin')).size;
   for (const folder of ['images', 'sounds'])
     for (const name of readdirSync(resolve(DIST, folder)))
       if (MANIFEST_FILE.test(`/${folder}/${name}`)) n += statSync(resolve(DIST, folder, name)).size;
   return n;
 }
 
-/** Counts, as the browser receives them, the bytes of the manifest's files. */
+/** Counts, as the browser receives them, the bytes of the files the bar counts. */
 async function countBytes(page: Page): Promise<() => number> {
   const cdp = await page.context().newCDPSession(page);
   const manifestRequests = new Set<string>();
   let bytes = 0;
   cdp.on('Network.requestWillBeSent', (e) => {
-    if (MANIFEST_FILE.test(e.request.url)) manifestRequests.add(e.requestId);
+    if (COUNTED_FILE.test(e.request.url)) manifestRequests.add(e.requestId);
   });
   cdp.on('Network.dataReceived', (e) => {
     if (manifestRequests.has(e.requestId)) bytes += e.dataLength;
@@ -96,7 +98,7 @@ export async function onASlowNetworkTheBarMovesWithTheBytesAndNoFailureShows(ctx
         const w = window as unknown as { fills: number[]; failureSeen: boolean };
         return { fills: [...w.fills], failureSeen: w.failureSeen };
       });
-      const share = (100 * received()) / manifestBytes();
+      const share = (100 * received()) / countedBytes();
       // the rest at full speed: what matters happened on the slow part
       await throttle(page, false);
       await waitForGame(page, 60000);
@@ -118,6 +120,47 @@ export async function onASlowNetworkTheBarMovesWithTheBytesAndNoFailureShows(ctx
   } finally {
     sized.server.close();
   }
+}
+
+/** Notes in the page when the bar is first there (with its fill and logo) and when its fill first moves. */
+async function timeTheBar(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { barAt?: number; fillMovedAt?: number };
+    new MutationObserver(() => {
+      const bar = document.querySelector('.preloader');
+      const fill = bar?.querySelector<HTMLElement>('.progress');
+      if (w.barAt === undefined && fill && bar!.querySelector('.logo')) w.barAt = performance.now();
+      if (w.fillMovedAt === undefined && fill && parseFloat(fill.style.width) > 0) w.fillMovedAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  });
+}
+
+export async function onAPhoneNetworkTheBarShowsAtOnceAndMovesBeforeTheLibraryIsIn(ctx: TestContext): Promise<void> {
+  const page = await ctx.page();
+  await timeTheBar(page);
+  await throttle(page, true);
+  await page.goto(ctx.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /\/Ferrokin(\.js)?$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
+    null,
+    { timeout: 60000, polling: 100 },
+  );
+  const got = await page.evaluate(() => {
+    const w = window as unknown as { barAt?: number; fillMovedAt?: number };
+    const library = performance.getEntriesByType('resource').find((e) => /\/Ferrokin(\.js)?$/.test(e.name)) as PerformanceResourceTiming;
+    return { barAt: w.barAt, fillMovedAt: w.fillMovedAt, libraryIn: library.responseEnd };
+  });
+  await page.context().close();
+  assert(got.barAt !== undefined && got.barAt < 1000, `the bar showed at ${got.barAt?.toFixed(0)} ms, not within the first second`);
+  assert(
+    got.fillMovedAt !== undefined && got.fillMovedAt < got.libraryIn,
+    `the fill first moved at ${got.fillMovedAt?.toFixed(0)} ms, the library script was in at ${got.libraryIn.toFixed(0)} ms`,
+  );
+  // on this network the bar's first second carries some 200 KB of script: the fill moves in it
+  assert(got.fillMovedAt! - got.barAt < 1000, `the fill stood for ${(got.fillMovedAt! - got.barAt).toFixed(0)} ms`);
 }
 
 export async function theBarStaysFullUntilTheTitleIsDrawn(ctx: TestContext): Promise<void> {

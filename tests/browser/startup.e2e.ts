@@ -53,24 +53,23 @@ export async function canvasScalesToTheWindow(ctx: TestContext): Promise<void> {
   }
 }
 
-/** A renderer that becomes ready after every file is in still leaves the canvas fitted to the window. */
-export async function canvasStaysFittedWhenTheRendererIsReadyLast(ctx: TestContext): Promise<void> {
+/**
+ * A device with no WebGL that asks for it gets the 2D canvas, fitted to the window: the renderer
+ * sets the canvas to the size it starts with, and the page fits it again once it is ready.
+ */
+export async function aDeviceWithoutWebGlGetsTheCanvasRendererFitted(ctx: TestContext): Promise<void> {
   const page = await ctx.page({ width: 800, height: 600 }, 2);
-  // a device whose graphics answer late: no WebGL, and a WebGPU probe that answers (no) only
-  // once the files are in and the stage is built, so the 2D renderer after it is ready last
   await page.addInitScript(() => {
-    const w = window as unknown as { gpuAsked: number; stage?: unknown };
+    const w = window as unknown as { gpuAsked: number };
     w.gpuAsked = 0;
     const getContext = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, ...rest: unknown[]) {
       return type.includes('webgl') ? null : (getContext as (...a: unknown[]) => unknown).call(this, type, ...rest);
     } as typeof getContext;
+    // the page makes its renderer itself: it never asks for WebGPU
     const requestAdapter = (): Promise<null> => {
       w.gpuAsked++;
-      return new Promise((ok) => {
-        const answer = (): unknown => (w.stage ? ok(null) : setTimeout(answer, 20));
-        answer();
-      });
+      return Promise.resolve(null);
     };
     Object.defineProperty(navigator, 'gpu', { value: { requestAdapter } });
   });
@@ -81,11 +80,12 @@ export async function canvasStaysFittedWhenTheRendererIsReadyLast(ctx: TestConte
     return {
       w: canvas.width,
       h: canvas.height,
-      rw: (window as unknown as { renderer: { renderer: { width: number } } }).renderer.renderer.width,
-      held: (window as unknown as { gpuAsked: number }).gpuAsked,
+      rw: (window as unknown as { renderer: { renderer: { width: number; name: string } } }).renderer.renderer.width,
+      name: (window as unknown as { renderer: { renderer: { name: string } } }).renderer.renderer.name,
+      gpuAsked: (window as unknown as { gpuAsked: number }).gpuAsked,
     };
   });
-  assert(got.held > 0, 'the renderer was not held back');
+  assert(got.name === 'canvas' && got.gpuAsked === 0, `renderer ${got.name}, WebGPU asked ${got.gpuAsked} times`);
   assert(got.w === 1600 && got.h === 900, `canvas ${got.w}x${got.h}, want 1600x900`);
   assert(got.rw === 1600, `renderer ${got.rw} wide`);
   assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);

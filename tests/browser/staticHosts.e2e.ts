@@ -11,13 +11,17 @@ import { assert, waitForGame, type TestContext } from './harness';
 const DIST = resolve(import.meta.dirname, '../../dist');
 const REFUSED = 'The game could not load its files from this site. Try again later.';
 
-/** The type and nosniff header each script of the page was sent with, by file name. */
-function scriptResponses(page: Page): Map<string, { type: string; nosniff: boolean }> {
-  const seen = new Map<string, { type: string; nosniff: boolean }>();
+/** The type and nosniff header each script of the page was sent with, by file name, and how it was asked for. */
+function scriptResponses(page: Page): Map<string, { type: string; nosniff: boolean; as: string }> {
+  const seen = new Map<string, { type: string; nosniff: boolean; as: string }>();
   page.on('response', (r) => {
     const name = new URL(r.url()).pathname.split('/').pop()!;
-    if (r.request().resourceType() === 'script')
-      seen.set(name, { type: r.headers()['content-type'] ?? '', nosniff: r.headers()['x-content-type-options'] === 'nosniff' });
+    if (/^(page\.js|Ferrokin(\.js)?|core\.js)$/.test(name))
+      seen.set(name, {
+        type: r.headers()['content-type'] ?? '',
+        nosniff: r.headers()['x-content-type-options'] === 'nosniff',
+        as: r.request().resourceType(),
+      });
   });
   return seen;
 }
@@ -41,8 +45,9 @@ export async function playsFromAPlainStaticHostWithAndWithoutNosniff(ctx: TestCo
       // the host is the one named: the library goes out as data
       assert(library?.type === 'application/octet-stream', `${name}: the library sent as ${library?.type}`);
       assert(library.nosniff === !!headers['X-Content-Type-Options'], `${name}: nosniff ${library.nosniff}`);
-      // the .js copy is asked for only where the browser refuses the library as data
-      assert(scripts.has('Ferrokin.js') === library.nosniff, `${name}: the .js copy requested: ${scripts.has('Ferrokin.js')}`);
+      // fetched as text, the library runs whatever the host types it as: the .js copy is never needed
+      assert(library.as === 'xhr' && scripts.get('page.js')?.as === 'xhr', `${name}: the scripts came as ${library.as}`);
+      assert(!scripts.has('Ferrokin.js'), `${name}: the .js copy requested`);
       assert(page.errors.length === 0, `${name}: page errors: ${page.errors.join('; ')}`);
       await page.context().close();
     } finally {
@@ -105,7 +110,7 @@ export async function aScriptTheHostCannotServeShowsTheMessageAtOnce(ctx: TestCo
   // the usual wait before a stall is told (no ?loadWait): the message must not need it
   const missing: [string, RegExp][] = [
     ['the library, under both its names', /\/Ferrokin(\.js)?$/],
-    ['the library, refused as data and its .js copy missing', /\/Ferrokin\.js$/],
+    ['the library, not readable as text, refused as data and its .js copy missing', /\/Ferrokin\.js$/],
     // the page's own script, which holds everything else that could tell the player
     ['the page script', /\/page\.js$/],
   ];
@@ -114,6 +119,8 @@ export async function aScriptTheHostCannotServeShowsTheMessageAtOnce(ctx: TestCo
     await page.route(files, (r) => r.fulfill({ status: 404, body: '' }));
     if (name.includes('refused'))
       await page.route(/\/Ferrokin$/, async (r) => {
+        // as a frame with an opaque origin on a host without CORS meets it
+        if (r.request().resourceType() === 'xhr') return r.abort('accessdenied');
         const res = await r.fetch();
         await r.fulfill({ response: res, headers: { ...res.headers(), 'x-content-type-options': 'nosniff' } });
       });

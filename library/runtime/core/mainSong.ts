@@ -1,6 +1,6 @@
 // The music track: one audio element, never attached to the document, looping. What the game
 // asks of it (play or pause) is kept apart from the page being hidden, which only holds it.
-import { keepInMemory } from '../../../platform/keepInMemory';
+import { keepInMemory } from '../../../platform/audio/keepInMemory';
 import { host } from '../host/host';
 
 export const SONG_SRC = './song.mp3';

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-// The built page's scripts: every module script goes into one deferred classic script, in order.
+// The built page's scripts: the inline start-up in its place, every other module script into one
+// classic script, in order.
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { classicPage, kitModules } from '../../../tools/classicScripts';
+import { classicPage, inlineSources, kitModules } from '../../../tools/classicScripts';
 
 const PAGE = `<html><head>
 <script type="module" src="./sdk/codea.ts"></script>
@@ -12,31 +13,28 @@ const PAGE = `<html><head>
 </head>
 <body>
 <script>var inline = 1;</script>
-<script type="module" src="./page/boot.ts"></script>
+<script type="module" data-inline src="./page/boot.ts"></script>
+<script type="module" src="./page/late.ts"></script>
 <div id="x"></div>
 </body></html>`;
 
 describe('classicPage', () => {
-  const page = classicPage(PAGE);
+  const page = classicPage(PAGE, { './page/boot.ts': 'boot("a </script> b")' });
 
-  it('collects the module scripts of head and body in document order', () => {
-    expect(page.sources).toEqual(['./sdk/codea.ts', './sdk/loader.ts', './page/kit.ts', './page/boot.ts']);
+  it('collects the module scripts of head and body in document order, the inline one apart', () => {
+    expect(page.sources).toEqual(['./sdk/codea.ts', './sdk/loader.ts', './page/kit.ts', './page/late.ts']);
+    expect(inlineSources(PAGE)).toEqual(['./page/boot.ts']);
   });
 
-  it('leaves one deferred classic script, at the end of the head, and the rest of the page as it was', () => {
+  it('runs the inline one in its place, as a classic script that its own code cannot close early', () => {
     expect(page.html).not.toContain('type="module"');
-    expect(page.html.match(/<script/g)).toHaveLength(2);
-    expect(page.html).toContain('<style>p { color: red; }</style>\n<script defer vite-ignore src="./page.js"></script>\n</head>');
-    expect(page.html).toContain('<script>var inline = 1;</script>\n<div id="x"></div>');
+    expect(page.html).toContain('<script>var inline = 1;</script>\n<script>boot("a <\\/script> b")</script>\n<div id="x"></div>');
+    const doc = new DOMParser().parseFromString(page.html, 'text/html');
+    expect([...doc.scripts].map((s) => s.text)).toEqual(['var inline = 1;', 'boot("a <\\/script> b")']);
   });
 
-  it("gives the page script's tag the code to run when it cannot load, quoted for the attribute", () => {
-    const code = 'show("a & b", \'c\')';
-    const html = classicPage(PAGE, code).html;
-    const tag = /<script defer[^>]*>/.exec(html)![0];
-    const parsed = new DOMParser().parseFromString(`<div ${tag.slice('<script '.length, -1)}></div>`, 'text/html').body.firstElementChild!;
-    expect(parsed.getAttribute('onerror')).toBe(code);
-    expect(parsed.getAttribute('src')).toBe('./page.js');
+  it('leaves the rest of the page as it was', () => {
+    expect(page.html).toContain('<style>p { color: red; }</style>\n</head>');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byteTally, declaredSize, fetchCounting, type XhrLike, xhrRequest } from '../../../platform/countingFetch';
+import { byteTally, declaredSize, type XhrLike, xhrRequest } from '../../../platform/countedRequest';
 import { type ByteReport, GUESSED_BYTES, type LoadEvent, LoadQueue, type ManifestEntry } from '../../../platform/loader';
 
 /** A queue whose files arrive only when the test says, byte by byte. */
@@ -9,7 +9,6 @@ function heldQueue(sizeOf?: (e: ManifestEntry) => number | undefined) {
   let completed = false;
   const q = new LoadQueue(
     (entry, _type, bytes) => new Promise((finish) => files.set(entry.id, { bytes, finish: () => finish(entry.id) })),
-    undefined,
     sizeOf,
   );
   q.addEventListener('progress', (e: LoadEvent) => progress.push(e.progress!));
@@ -137,7 +136,7 @@ describe('counting fetch', () => {
     const request = xhrRequest(
       fakeXhr({ status: 404, headers: 'Content-Length: 8\r\nContent-Type: image/png\r\n', body: [1, 2, 3, 4, 5, 6, 7, 8], steps: [3, 8] }),
     );
-    const got = await fetchCounting('x', (n, size) => reports.push([n, size]), request);
+    const got = await request('x', (n, size) => reports.push([n, size]));
     expect(reports).toEqual([
       [0, 8],
       [3, 8],
@@ -150,8 +149,8 @@ describe('counting fetch', () => {
   });
 
   it('fails as fetch fails where the request is refused, and takes a bodiless answer', async () => {
-    await expect(fetchCounting('x', () => {}, xhrRequest(fakeXhr('refused')))).rejects.toBeInstanceOf(TypeError);
-    const empty = await fetchCounting('x', () => {}, xhrRequest(fakeXhr({ status: 204, headers: '', body: [], steps: [] })));
+    await expect(xhrRequest(fakeXhr('refused'))('x', () => {})).rejects.toBeInstanceOf(TypeError);
+    const empty = await xhrRequest(fakeXhr({ status: 204, headers: '', body: [], steps: [] }))('x', () => {});
     expect(empty.status).toBe(204);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FetchBlob, keepInMemory } from '../../../platform/keepInMemory';
+import { type FetchBlob, keepInMemory } from '../../../platform/audio/keepInMemory';
 
 function media(at: number, playing: boolean) {
   const m = {

@@ -1,12 +1,12 @@
 // The page's script loader: which names it tries, in what order, and that each outcome is told once.
 import { describe, expect, it, vi } from 'vitest';
-import { loadScript, scriptCandidates } from '../../../public/page/loadScript';
+import { fetchScript, loadScript, scriptCandidates } from '../../../public/page/loadScript';
 
 type Outcome = 'load' | 'error';
 
 /** A document whose script elements do nothing until the test says how each request ended. */
 function fakeDocument() {
-  const scripts: { src: string; type: string; removed: boolean; fire(o: Outcome): void }[] = [];
+  const scripts: { src: string; type: string; text?: string; removed: boolean; fire(o: Outcome): void }[] = [];
   const doc = {
     createElement: () => {
       const handlers: Record<string, (() => void)[]> = {};
@@ -87,9 +87,59 @@ describe('loadScript', () => {
   it('loads a module under its one name on the development server', () => {
     const { doc, scripts } = fakeDocument();
     const failed = vi.fn();
-    loadScript(doc, 'Ferrokin', () => {}, failed, true);
+    loadScript(doc, 'Ferrokin', () => {}, failed, { module: true });
     scripts[0]!.fire('error');
     expect(scripts.map((s) => [s.src, s.type])).toEqual([['Ferrokin', 'module']]);
     expect(failed).toHaveBeenCalledOnce();
+  });
+
+  it('runs a script fetched as text in place, then calls back, with no request of its own', async () => {
+    const { doc, scripts } = fakeDocument();
+    const order: string[] = [];
+    const head = doc.head as unknown as { appendChild(s: { text?: string }): void };
+    const append = head.appendChild;
+    head.appendChild = (el) => {
+      order.push(`ran ${el.text}`);
+      append(el);
+    };
+    loadScript(
+      doc,
+      'Ferrokin',
+      () => order.push('called back'),
+      () => order.push('failed'),
+      { text: Promise.resolve('lib()') },
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(order).toEqual(['ran lib()\n//# sourceURL=Ferrokin', 'called back']);
+    expect(scripts.map((s) => s.src)).toEqual(['']);
+  });
+
+  it('loads as a script element, under each name, what could not be fetched as text', async () => {
+    const { doc, scripts } = fakeDocument();
+    const failed = vi.fn();
+    loadScript(doc, 'Ferrokin', () => {}, failed, { text: Promise.resolve(null) });
+    await new Promise((r) => setTimeout(r, 0));
+    scripts.at(-1)!.fire('error');
+    scripts.at(-1)!.fire('error');
+    expect(scripts.map((s) => s.src)).toEqual(['Ferrokin', 'Ferrokin.js']);
+    expect(failed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('fetchScript', () => {
+  const answering = (r: Response | Error) => (_src: string, bytes: (n: number, size?: number) => void) => {
+    bytes(3, 3);
+    return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
+  };
+
+  it.each<[string, Response | Error, string | null]>([
+    ['the text of a script the host gives', new Response('go()', { status: 200 }), 'go()'],
+    ['nothing where the host answers with an error', new Response('not here', { status: 404 }), null],
+    ['nothing where the request is refused', new TypeError('refused'), null],
+  ])('%s', async (_name, answer, text) => {
+    const bytes = vi.fn();
+    expect(await fetchScript(answering(answer), 'page.js', bytes)).toBe(text);
+    expect(bytes).toHaveBeenCalledWith(3, 3);
   });
 });

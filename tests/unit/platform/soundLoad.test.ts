@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Fetch, loadSound, type SoundDecoder } from '../../../platform/audio/loadSound';
-import { RecordingBackend, SoundPlayer } from '../../../platform/sound';
+import { RecordingBackend, SoundPlayer } from '../../../platform/audio/sound';
 
 const BYTES = new Uint8Array([0xff, 0xfb, 0x70, 0xc4]).buffer;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingBackend, SoundPlayer } from '../../../platform/sound';
+import { RecordingBackend, SoundPlayer } from '../../../platform/audio/sound';
 import { LoadQueue, type LoadEvent } from '../../../platform/loader';
 
 describe('sound player', () => {
@@ -36,13 +36,11 @@ describe('load queue', () => {
   it('reports fileload, progress and complete to listeners in the order added, complete after the last file', async () => {
     const log: string[] = [];
     const sounds: string[] = [];
-    const q = new LoadQueue(
-      async (e) => (e.id === 'broken' ? Promise.reject(new Error('404')) : `data:${e.id}`),
-      (id) => sounds.push(id),
-    );
+    const q = new LoadQueue(async (e) => (e.id === 'broken' ? Promise.reject(new Error('404')) : `data:${e.id}`));
     const rec = (tag: string) => (e: LoadEvent) =>
       log.push(e.type === 'fileload' ? `${tag}:${e.item!.id}` : e.type === 'progress' ? `${tag}:${e.progress}` : `${tag}:done`);
     q.addEventListener('fileload', rec('file'));
+    q.addEventListener('fileload', (e) => e.item!.type === 'sound' && sounds.push(e.item!.id));
     q.addEventListener('complete', rec('first'));
     q.loadManifest([
       { id: 'a', src: 'images/a.png?1' },

@@ -1,8 +1,5 @@
-// Fetching that counts a file's bytes as they arrive, for loading that is measured in bytes.
+// Requests that count a file's bytes as they arrive, for loading that is measured in bytes.
 import type { ByteReport } from './loader';
-
-/** Reports bytes of one stream: the bytes so far, and its size where the server gave one. */
-export type StreamReport = (received: number, size?: number) => void;
 
 /**
  * The size the headers promise, in the bytes the body will deliver: Content-Length counts the
@@ -15,11 +12,11 @@ export function declaredSize(headers: Headers): number | undefined {
   return Number.isFinite(length) && length >= 0 ? length : undefined;
 }
 
-/** What a request says of its body as it comes: the bytes so far, and the whole where known. */
-export type Progress = (received: number, size?: number) => void;
-
-/** Fetches a file whole, telling its progress on the way. */
-export type CountedRequest = (src: string, progress: Progress) => Promise<Response>;
+/**
+ * Fetches a file whole, reporting its bytes on the way; it resolves once the whole body is in, so
+ * reading the response costs nothing and waits for nothing.
+ */
+export type CountedRequest = (src: string, bytes: ByteReport) => Promise<Response>;
 
 /** The subset of XMLHttpRequest this reads. */
 export type XhrLike = Pick<
@@ -51,7 +48,7 @@ function headersOf(raw: string): Headers {
  * connection, and every picture shows as a failed request in the page's network log.
  */
 export function xhrRequest(createXhr: () => XhrLike = () => new XMLHttpRequest() as unknown as XhrLike): CountedRequest {
-  return (src, progress) =>
+  return (src, bytes) =>
     new Promise((ok, fail) => {
       const xhr = createXhr();
       let size: number | undefined;
@@ -60,13 +57,13 @@ export function xhrRequest(createXhr: () => XhrLike = () => new XMLHttpRequest()
       xhr.onreadystatechange = () => {
         if (xhr.readyState !== 2) return;
         size = declaredSize(headersOf(xhr.getAllResponseHeaders()));
-        progress(0, size);
+        bytes(0, size);
       };
-      xhr.onprogress = (e) => progress(e.loaded, size);
+      xhr.onprogress = (e) => bytes(e.loaded, size);
       xhr.onload = () => {
-        const bytes = xhr.response as ArrayBuffer | null;
-        progress(bytes?.byteLength ?? 0, size);
-        const body = NULL_BODY.has(xhr.status) ? null : bytes;
+        const whole = xhr.response as ArrayBuffer | null;
+        bytes(whole?.byteLength ?? 0, size);
+        const body = NULL_BODY.has(xhr.status) ? null : whole;
         ok(new Response(body, { status: xhr.status, statusText: xhr.statusText, headers: headersOf(xhr.getAllResponseHeaders()) }));
       };
       // as fetch does: a request the network or the host's policy refused is a TypeError
@@ -76,18 +73,10 @@ export function xhrRequest(createXhr: () => XhrLike = () => new XMLHttpRequest()
 }
 
 /**
- * Like fetch, but the whole body is in before it resolves, each arrival reported: reading the
- * response again costs nothing and waits for nothing.
- */
-export function fetchCounting(src: string, report: StreamReport, request: CountedRequest = xhrRequest()): Promise<Response> {
-  return request(src, report);
-}
-
-/**
  * Sums the streams of one manifest file (a picture and its hit mask) into one report: the bytes of
  * all of them, and their whole size once every stream has said its own.
  */
-export function byteTally(streams: number, report: ByteReport): StreamReport[] {
+export function byteTally(streams: number, report: ByteReport): ByteReport[] {
   const received = new Array<number>(streams).fill(0);
   const sizes = new Array<number | undefined>(streams).fill(undefined);
   const sum = (): void => {
