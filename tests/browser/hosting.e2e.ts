@@ -56,6 +56,35 @@ export async function playsFromASubFolderOfTheHost(ctx: TestContext): Promise<vo
   }
 }
 
+export async function fetchesTheSongOnceWhenPlayComesBeforeItsBytes(ctx: TestContext): Promise<void> {
+  // a slow host or link: the song's bytes are still on their way when the player presses Play
+  const page = await ctx.page();
+  const failed = failedRequests(page);
+  const songRequests: string[] = [];
+  let pressed!: () => void;
+  const playPressed = new Promise<void>((go) => (pressed = go));
+  await page.route('**/song.mp3', async (route) => {
+    songRequests.push(route.request().resourceType());
+    await playPressed;
+    await route.continue();
+  });
+  await page.goto(ctx.url);
+  await waitForGame(page);
+  await waitForStop(page.mainFrame(), 0);
+  await clickOn(page, page.mainFrame(), 'play_btn');
+  pressed();
+  await page.waitForFunction(() => (window as unknown as { fx_mainSong: HTMLAudioElement }).fx_mainSong.currentTime > 0.5, null, {
+    timeout: 15000,
+  });
+  const src = await page.evaluate(() => (window as unknown as { fx_mainSong: HTMLAudioElement }).fx_mainSong.src);
+  // one request feeds the song: the element plays the fetched bytes and starts none of its own
+  assert(songRequests.join() === 'fetch', `requests for the song: ${songRequests.join(', ')}`);
+  assert(src.startsWith('blob:'), `the song plays from ${src}`);
+  assert(failed.length === 0, `failed requests: ${failed.join(', ')}`);
+  assert(page.errors.length === 0, `page errors: ${page.errors.join('; ')}`);
+  await page.context().close();
+}
+
 export async function opensTheKitInAFrameSandboxedWithoutSameOrigin(ctx: TestContext): Promise<void> {
   // both renderers: the 2D canvas reads no pixels back, WebGL uploads pictures it may use
   const parent = (renderer: string) => `<!DOCTYPE html><html><body style="margin:0">

@@ -5,6 +5,11 @@ import { host } from '../host/host';
 
 export const SONG_SRC = './song.mp3';
 
+/** Songs the game wants playing: a hidden page holds them, showing it again lets them go on. */
+const wanted = new WeakSet<HTMLAudioElement>();
+/** Songs whose element has been given its file; a song wanted before that starts once it is. */
+const given = new WeakSet<HTMLAudioElement>();
+
 /** A silent stand-in where there is no document: same members the runtime uses. */
 function detachedStandIn(): HTMLAudioElement {
   const song = {
@@ -21,7 +26,9 @@ function detachedStandIn(): HTMLAudioElement {
       song.paused = true;
     },
   };
-  return song as unknown as HTMLAudioElement;
+  const standIn = song as unknown as HTMLAudioElement;
+  given.add(standIn);
+  return standIn;
 }
 
 export function createMainSong(): HTMLAudioElement {
@@ -30,17 +37,20 @@ export function createMainSong(): HTMLAudioElement {
   const song = doc.createElement('audio');
   song.preload = 'none';
   song.loop = true;
-  song.src = SONG_SRC;
-  // Its loops then need no Range request from the server: some engines stop for good at the
-  // first loop where the server ignores them. A frame that cannot fetch keeps the plain source.
-  void keepInMemory(song, SONG_SRC);
+  // The element gets its file only once the file is fetched, as bytes in memory: its loops then
+  // need no Range request from the server (some engines stop for good at the first loop where the
+  // server ignores them), and it never starts a request of its own that the switch would cut off,
+  // fetching the file twice. A frame that cannot fetch gives it the plain file.
+  void keepInMemory(song, SONG_SRC).then((kept) => {
+    if (!kept) song.src = SONG_SRC;
+    given.add(song);
+    if (wanted.has(song) && !host().pageHidden()) start(song);
+  });
   return song;
 }
 
-/** Songs the game wants playing: a hidden page holds them, showing it again lets them go on. */
-const wanted = new WeakSet<HTMLAudioElement>();
-
 function start(song: HTMLAudioElement): void {
+  if (!given.has(song)) return;
   try {
     const p = song.play();
     if (p && typeof p.catch === 'function') p.catch(() => {});

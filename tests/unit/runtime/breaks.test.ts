@@ -152,8 +152,10 @@ describe('restart', () => {
 });
 
 describe('the mute button', () => {
-  it('goes by the volume: each press flips sound, button frame and music', () => {
+  it('goes by the volume: each press flips sound, button frame and music', async () => {
     const h = boot();
+    // the song's element has its file once the fetch for it has answered
+    await h.answerBreaks();
     const button = h.root.get<MovieClip>('Mute_btn');
     expect(button.cursor).toBe('pointer');
     g().unMuteAudio();

@@ -20,7 +20,7 @@ vi.mock('../../../library/runtime/input/themeGrid', () => ({ installThemeGrid: s
 vi.mock('../../../library/runtime/menu/particles/install', () => ({ installParticleEngines: seen('particles'), burstElectric: () => {} }));
 
 describe("the root's first frame", () => {
-  it('installs the globals, then touch, zoom, themes and particles, in that order, once', () => {
+  it('installs the globals, then touch, zoom, themes and particles, in that order, once', async () => {
     const h = bootGame();
     const w = g();
     w.canvas = document.createElement('canvas');
@@ -34,7 +34,10 @@ describe("the root's first frame", () => {
       startTimer: undefined,
     });
     const song = w.fx_mainSong;
-    expect([song.src.endsWith('/song.mp3') || song.src === './song.mp3', song.loop, song.preload, song.paused, song.isConnected]).toEqual([
+    // no file of its own until the fetch for its bytes answers; this one finds none, so the plain file
+    expect(song.src).toBe('');
+    await h.answerBreaks();
+    expect([song.src.endsWith('/song.mp3'), song.loop, song.preload, song.paused, song.isConnected]).toEqual([
       true,
       true,
       'none',
