@@ -51,32 +51,40 @@ const readoutFace: Painter = (ctx, w, h) => {
 
 /**
  * The readout bezel: a steel frame and the edge of its glass round a clear middle, so it
- * serves over the pale live face and over the dark well of the result alike.
+ * serves over the pale live face and over the dark well of the result alike. Its top is a deep
+ * hood and its foot a thin sill, so the glass's middle is where the readout's digits stand.
  */
+const BEZEL_RIM = { top: 10.25, side: 6, bottom: 3.25 } as const;
 const readoutBezel: Painter = (ctx, w, h) => {
-  const rim = 6;
+  const { top, side, bottom } = BEZEL_RIM;
+  const [gx, gy, gw, gh] = [side, top, w - 2 * side, h - top - bottom];
   roundRect(ctx, 1, 1, w - 2, h - 2, 7);
   steelFill(ctx, 0, 0, w, h, -0.15, 1.5);
+  // the hood's lower edge catches the lamp
+  ctx.fillStyle = 'rgba(255,255,255,0.22)';
+  ctx.fillRect(side + 2, top - 3.5, gw - 4, 1);
   ctx.save();
-  roundRect(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 4);
+  roundRect(ctx, gx, gy, gw, gh, 4);
   ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillStyle = '#000';
   ctx.fill();
   ctx.restore();
-  // the glass edge: dark where the frame shades it, a light line where it catches the lamp
-  roundRect(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 4);
+  // the glass edge, drawn inside the opening so the thin sill keeps its steel: dark where the
+  // frame shades it, a light line where it catches the lamp
+  roundRect(ctx, gx + 0.75, gy + 0.75, gw - 1.5, gh - 1.5, 3.5);
   ctx.strokeStyle = 'rgba(20,26,30,0.85)';
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  roundRect(ctx, rim + 1.5, rim + 1.5, w - 2 * rim - 3, h - 2 * rim - 3, 3);
+  roundRect(ctx, gx + 2, gy + 2, gw - 4, gh - 4, 3);
   ctx.strokeStyle = 'rgba(255,255,255,0.35)';
   ctx.lineWidth = 1;
   ctx.stroke();
   ctx.fillStyle = 'rgba(255,255,255,0.12)';
   poly(ctx, [
-    [w * 0.62, rim + 2],
-    [w * 0.72, rim + 2],
-    [w * 0.6, h - rim - 2],
-    [w * 0.5, h - rim - 2],
+    [w * 0.62, gy + 2],
+    [w * 0.72, gy + 2],
+    [w * 0.6, gy + gh - 2],
+    [w * 0.5, gy + gh - 2],
   ]);
   ctx.fill();
 };
