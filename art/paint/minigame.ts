@@ -128,6 +128,9 @@ const label: Painter = (ctx, w, h, _r, entry) => {
   fitText(ctx, text, 0, 0, w, h, '#e8ecef', '#1d2226');
 };
 
+/** A meter's scale number: digits as the face draws them, never widened, so a lone "0" is a zero and not a ring. */
+const scaleNumber: Painter = (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 0, 0, w, h, '#e8ecef', '#1d2226', 1);
+
 const dial: Painter = (ctx, w, h) => {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, Math.min(w, h) / 2 - 1, 0, Math.PI * 2);
@@ -509,7 +512,7 @@ export const minigamePainters: Readonly<Record<string, Painter>> = {
   'mg.dial': dial,
   'mg.dialFace': dialFace,
   'mg.dialHub': dialHub,
-  'mg.scaleLabel': label,
+  'mg.scaleLabel': scaleNumber,
   'mg.dialLabel': label,
   'mg.laserPoint': point('#ff3b2a', '#fff'),
   'mg.weldBead': weldBead,
