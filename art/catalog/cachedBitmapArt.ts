@@ -421,7 +421,7 @@ export const CACHED_BITMAP_ART: readonly CachedBitmapArt[] = [
   { name: 'CachedBmp_561', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 315, w: 276, h: 61, shows: 'calibration meter strip', family: 'minigame', painter: 'mg.meterStrip', sized: 'stated' },
   { name: 'CachedBmp_560', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 316, w: 137, h: 61, shows: 'calibration readout bezel', family: 'minigame', painter: 'mg.readoutBezel', sized: 'stated' },
   { name: 'CachedBmp_558', kind: 'frame', atlas: 'Ferrokin_atlas_10', frame: 21, w: 473, h: 293, shows: 'calibrator steel panel', family: 'minigame', painter: 'mg.calibPanel', sized: 'stated' },
-  { name: 'CachedBmp_557', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 46, w: 268, h: 259, shows: 'calibrator steel panel', family: 'minigame', painter: 'mg.calibPanel', sized: 'stated' },
+  { name: 'CachedBmp_557', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 46, w: 268, h: 259, shows: 'calibrator side cabinet with cooling grille and status lamps', family: 'minigame', painter: 'mg.calibCabinet', sized: 'stated' },
   { name: 'CachedBmp_556', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 317, w: 20, h: 29, shows: 'calibration plus sign', family: 'minigame', painter: 'mg.dialLabel', label: '+', sized: 'stated' },
   { name: 'CachedBmp_555', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 318, w: 62, h: 96, shows: 'calibration dial pivot cap', family: 'minigame', painter: 'mg.dialHub', sized: 'stated' },
   { name: 'CachedBmp_554', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 319, w: 21, h: 16, shows: 'calibration scale number', family: 'minigame', painter: 'mg.scaleLabel', label: '100', sized: 'stated' },
