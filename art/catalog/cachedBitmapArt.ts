@@ -188,7 +188,7 @@ export const CACHED_BITMAP_ART: readonly CachedBitmapArt[] = [
   { name: 'CachedBmp_910', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 161, w: 77, h: 12, shows: 'polish progress frame', family: 'minigame', painter: 'mg.progressFrame', sized: 'chosen' },
   { name: 'CachedBmp_909', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 4, w: 196, h: 192, shows: 'polish swirl mark', family: 'minigame', painter: 'mg.polishMark', sized: 'stated' },
   { name: 'CachedBmp_908', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 162, w: 106, h: 93, shows: 'front face of kit package 2 with its window (scene version)', family: 'kit', painter: 'kit.pack2Front', sized: 'stated' },
-  { name: 'CachedBmp_907', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 163, w: 24, h: 24, shows: 'package corner rivet', family: 'kit', painter: 'kit.packRivet', sized: 'stated' },
+  { name: 'CachedBmp_907', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 163, w: 24, h: 24, shows: 'package 2 lid clasp over the window edge', family: 'kit', painter: 'kit.packClasp', sized: 'stated' },
   { name: 'CachedBmp_906', kind: 'frame', atlas: 'Ferrokin_atlas_11', frame: 5, w: 228, h: 169, shows: 'package 2 back panel', family: 'kit', painter: 'kit.packBack', sized: 'stated' },
   { name: 'CachedBmp_905', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 164, w: 418, h: 61, shows: 'package 1 lid strip', family: 'kit', painter: 'kit.packStrip', sized: 'stated' },
   { name: 'CachedBmp_904', kind: 'frame', atlas: 'Ferrokin_atlas_12', frame: 165, w: 24, h: 24, shows: 'package corner rivet', family: 'kit', painter: 'kit.packRivet', sized: 'stated' },
