@@ -693,8 +693,26 @@ function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean, n
   roundRect(ctx, w - t * 5, t * 0.5, t * 4, t * 3, 3);
   ctx.fill();
   ctx.stroke();
-  fitText(ctx, 'F', w - t * 4.6, t * 0.8, t * 3.2, t * 2.4, '#3a4236');
+  // its letter turned back against the way the picture stands, so it reads upright as placed
+  const turn = ((SPRUE_TURN[name] ?? 0) * Math.PI) / 180;
+  const [lw, lh] = [Math.abs(Math.sin(turn)) > 0.5 ? t * 2.4 : t * 3.2, t * 2.4];
+  ctx.save();
+  ctx.translate(w - t * 3, t * 2);
+  ctx.rotate(-turn);
+  fitText(ctx, 'F', -lw / 2, -lh / 2, lw, lh, '#3a4236');
+  ctx.restore();
 }
+
+const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => `CachedBmp_${from + i}`);
+
+/**
+ * How a parts frame's picture stands on the stage, in degrees as its choice button and its
+ * emptied frame turn it (its warning shimmers stand as it does); pictures not named stand upright.
+ */
+export const SPRUE_TURN: Readonly<Record<string, number>> = Object.fromEntries([
+  ...['CachedBmp_620', ...range(614, 619)].map((n) => [n, 180] as const),
+  ...['CachedBmp_642', ...range(636, 641)].map((n) => [n, -90] as const),
+]);
 
 /** Which full parts frame shows each sprue picture, so the gates reach its parts. */
 const SPRUE_OF: Readonly<Record<string, string>> = {
