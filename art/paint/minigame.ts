@@ -154,8 +154,16 @@ const calibCabinet: Painter = (ctx, w, h, rng, entry) => {
     ctx.arc(x, lampY, r, 0, Math.PI * 2);
     ctx.fillStyle = lit ? color : shade(color, -0.55);
     ctx.fill();
-    if (lit) glow(ctx, x, lampY, r * 1.6, [[0, 'rgba(255,255,255,0.75)'], [0.35, 'rgba(255,255,255,0)']]);
-    else glow(ctx, x - r * 0.35, lampY - r * 0.35, r * 0.5, [[0, 'rgba(255,255,255,0.4)'], [1, 'rgba(255,255,255,0)']]);
+    if (lit)
+      glow(ctx, x, lampY, r * 1.6, [
+        [0, 'rgba(255,255,255,0.75)'],
+        [0.35, 'rgba(255,255,255,0)'],
+      ]);
+    else
+      glow(ctx, x - r * 0.35, lampY - r * 0.35, r * 0.5, [
+        [0, 'rgba(255,255,255,0.4)'],
+        [1, 'rgba(255,255,255,0)'],
+      ]);
   });
   // the maker's plate, screwed on, with its engraved lines
   const [px, py, pw, ph] = [w * 0.3, h * 0.71, w * 0.4, h * 0.08];

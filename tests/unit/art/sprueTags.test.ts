@@ -9,10 +9,9 @@ const FRAMES = [90, 103, 260];
 
 /** parts-frame pictures (sprue bodies and their warning shimmers), by sheet and frame */
 const SPRUES = new Map(
-  CACHED_BITMAP_ART.filter((e) => e.kind === 'frame' && (e.painter === 'kit.sprue' || (e.painter === 'kit.choiceShimmer' && / of parts frame /.test(e.shows)))).map((e) => [
-    `${e.atlas}#${e.frame}`,
-    e.name,
-  ]),
+  CACHED_BITMAP_ART.filter(
+    (e) => e.kind === 'frame' && (e.painter === 'kit.sprue' || (e.painter === 'kit.choiceShimmer' && / of parts frame /.test(e.shows))),
+  ).map((e) => [`${e.atlas}#${e.frame}`, e.name]),
 );
 
 /** Every parts-frame picture on the stage with the way it stands there, in degrees. */
@@ -57,7 +56,7 @@ describe('parts frame number tags', () => {
     expect([...seen.keys()].sort()).toEqual([...SPRUES.values()].sort());
     for (const [name, turns] of seen) {
       expect([...turns], name).toHaveLength(1);
-      const painted = ((SPRUE_TURN[name] ?? 0) + 540) % 360 - 180;
+      const painted = (((SPRUE_TURN[name] ?? 0) + 540) % 360) - 180;
       expect([...turns][0], name).toBe(painted);
     }
   });
