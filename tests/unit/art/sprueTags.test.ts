@@ -8,10 +8,12 @@ import { bootGame } from '../../support/game';
 const FRAMES = [90, 103, 260];
 
 /** parts-frame pictures (sprue bodies and their warning shimmers), by sheet and frame */
-const SPRUES = new Map(
-  CACHED_BITMAP_ART.filter(
-    (e) => e.kind === 'frame' && (e.painter === 'kit.sprue' || (e.painter === 'kit.choiceShimmer' && / of parts frame /.test(e.shows))),
-  ).map((e) => [`${e.atlas}#${e.frame}`, e.name]),
+const SPRUES = new Map<string, string>(
+  CACHED_BITMAP_ART.flatMap((e) =>
+    e.kind === 'frame' && (e.painter === 'kit.sprue' || (e.painter === 'kit.choiceShimmer' && / of parts frame /.test(e.shows)))
+      ? [[`${e.atlas}#${e.frame}`, e.name] as const]
+      : [],
+  ),
 );
 
 /** Every parts-frame picture on the stage with the way it stands there, in degrees. */
