@@ -4,7 +4,7 @@
 import { bitmapArt } from '../../art/catalog/cachedBitmapArt';
 import { paintEntry } from '../../art/paint/paintEntry';
 import { calibratorSymbols } from '../../library/minigames/games/miniGame5/calibrator';
-import { reachFrame } from '../../tools/frames';
+import { reachFrame, reachNestedFrame } from '../../tools/frames';
 import { assert, type TestContext, waitForGame } from './harness';
 
 const MINI_GAME_5 = 361;
@@ -78,17 +78,7 @@ export async function calibratorDigitsStandInTheMiddleOfTheirWindows(ctx: TestCo
       });
       await reachFrame(page, MINI_GAME_5, OPENING_TICKS);
       for (const bar of [1, 2, 3]) {
-        if (bar > 1)
-          await page.evaluate(
-            ([bar, ticks]) => {
-              type Clip = { def?: { name: string }; children?: Clip[]; gotoAndStop(f: number): void };
-              const w = window as unknown as { stage: Clip & { step(ms: number): void } };
-              const find = (o: Clip): Clip | undefined => (o.def?.name === 'MiniGame_5' ? o : (o.children ?? []).map(find).find(Boolean));
-              find(w.stage)!.gotoAndStop(bar - 1);
-              for (let i = 0; i < ticks; i++) w.stage.step(1000 / 24);
-            },
-            [bar, OPENING_TICKS] as const,
-          );
+        if (bar > 1) await reachNestedFrame(page, 'MiniGame_5', bar - 1, OPENING_TICKS);
         const inks = await page.evaluate(measureInk, `bar${bar}`);
         for (const ink of inks) {
           const win = rects[ink.hud]![ink.field]!;
