@@ -8,6 +8,7 @@ import { HUD_FRAMES } from '../library/runtime/hud/layers';
 /** One game tick at the stage's 24 frames a second. */
 export const TICK_MS = 1000 / 24;
 export const STAGE = { width: 960, height: 540 } as const;
+type Size = { readonly width: number; readonly height: number };
 
 /** Runs in the page before its scripts: fixes what would make two runs of one frame differ. */
 function pinPage({ seed, rngSource }: { seed: number; rngSource: string }): void {
@@ -31,11 +32,15 @@ function pinPage({ seed, rngSource }: { seed: number; rngSource: string }): void
 }
 
 /**
- * A new page at the stage's own size, device scale 1 unless asked (2 draws the stage as a
- * 1920 x 1080 canvas), pinned before any of the game's scripts run.
+ * A new page at the stage's own size (or the viewport given), device scale 1 unless asked (2 draws
+ * the stage as a 1920 x 1080 canvas), pinned before any of the game's scripts run.
  */
-export async function pinnedPage(browser: Browser, seed = 1, deviceScaleFactor = 1): Promise<Page & { errors: string[] }> {
-  const context = await browser.newContext({ viewport: STAGE, deviceScaleFactor });
+export async function pinnedPage(
+  browser: Browser,
+  seed = 1,
+  { viewport = STAGE, scale = 1 }: { viewport?: Size; scale?: number } = {},
+): Promise<Page & { errors: string[] }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: scale });
   await context.addInitScript(pinPage, { seed, rngSource: createRng.toString() });
   const page = (await context.newPage()) as Page & { errors: string[] };
   page.errors = [];
@@ -95,7 +100,27 @@ export async function reachFrame(page: Page, frame: number, ticks: number): Prom
   );
 }
 
-/** The stage as the player sees it (the canvas with its page filter), as PNG bytes. */
-export function stagePicture(page: Page): Promise<Buffer> {
-  return page.screenshot({ clip: { x: 0, y: 0, ...STAGE }, animations: 'disabled', caret: 'hide' });
+/**
+ * Show frame `frame` of the first clip of symbol `symbol` on the stage (a mini-game's later
+ * round, say) and let it run `ticks` ticks, then wait until it is drawn.
+ */
+export async function reachNestedFrame(page: Page, symbol: string, frame: number, ticks: number): Promise<void> {
+  await page.evaluate(
+    ([symbol, frame, ticks, tickMs]) => {
+      type Clip = { def?: { name: string }; children?: Clip[]; gotoAndStop(f: number): void };
+      const w = window as unknown as { stage: Clip & { step(delta: number): void } };
+      const find = (o: Clip): Clip | undefined => (o.def?.name === symbol ? o : (o.children ?? []).map(find).find(Boolean));
+      const clip = find(w.stage);
+      if (!clip) throw new Error(`no ${symbol} on the stage`);
+      clip.gotoAndStop(frame);
+      for (let i = 0; i < ticks; i++) w.stage.step(tickMs);
+      return new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    },
+    [symbol, frame, ticks, TICK_MS] as const,
+  );
+}
+
+/** The stage as the player sees it (the canvas with its page filter), as PNG bytes, on a page of the stage's size or the one given. */
+export function stagePicture(page: Page, size: Size = STAGE): Promise<Buffer> {
+  return page.screenshot({ clip: { x: 0, y: 0, ...size }, animations: 'disabled', caret: 'hide' });
 }

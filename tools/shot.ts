@@ -16,7 +16,7 @@ mkdirSync(out, { recursive: true });
 const { server, url } = await serveStatic(resolve(import.meta.dirname, '../dist'));
 const browser = await launch();
 for (const [frame, ticks = 12] of asked.length ? asked : [[0] as [number]]) {
-  const page = await pinnedPage(browser, 1, scale);
+  const page = await pinnedPage(browser, 1, { scale });
   page.on('pageerror', (e) => console.log('page error:', String(e)));
   await startPinned(page, url);
   await reachFrame(page, frame, ticks);

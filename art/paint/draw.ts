@@ -101,11 +101,13 @@ export function fitText(
   h: number,
   fill: string | CanvasGradientLike,
   outline?: string,
+  /** how much wider than the face a short text may be drawn to fill the box */
+  maxStretch = 1.6,
 ): void {
   const size = Math.max(4, h * 0.9);
   ctx.font = `bold ${size}px ${FONT}`;
   const m = ctx.measureText(text);
-  const sx = Math.min(1.6, w / Math.max(1, m.width));
+  const sx = Math.min(maxStretch, w / Math.max(1, m.width));
   const sy = Math.min(1, (w / Math.max(1, m.width)) * 1.6);
   ctx.save();
   ctx.translate(x + w / 2, y + h / 2);

@@ -1,6 +1,6 @@
-import { ACCENT, fitText, poly, rivet, roundRect, steelFill } from './draw';
+import { ACCENT, FONT, fitText, poly, rivet, roundRect, steelFill } from './draw';
 import { effectPainters } from './effects';
-import type { Painter } from './types';
+import type { Ctx, Painter } from './types';
 import { captionPainters } from './captionLettering';
 
 const LETTER = '#e9e4d2';
@@ -118,11 +118,49 @@ const titleShadow: Painter = (ctx, w, h, _r, entry) => {
   ctx.fillStyle = TITLE_SHADOW;
   ctx.fillRect(0, h - 9, w, 9);
 };
-// the shadow of both lower words, each over the span its own word takes
-const titleSubShadow: Painter = (ctx, w, h, _r, entry) => {
+/**
+ * The lower line's two words stand in pictures of their own, side by side with a word's gap
+ * between them, each wider than its word: the first word is set against its picture's right
+ * end and the second against its left, so the gap between the pictures is the gap between the
+ * words. Both are drawn a little taller and wider than a plain fit, so the line spans the logo.
+ */
+const SUB_STRETCH = 1.8;
+function subWord(
+  ctx: Ctx,
+  text: string,
+  left: number,
+  width: number,
+  h: number,
+  side: 'end' | 'start',
+  fill: string,
+  outline: string,
+): void {
+  const size = h * 1.05;
+  ctx.font = `bold ${size}px ${FONT}`;
+  const line = Math.max(1.5, size * 0.12);
+  const natural = Math.max(1, ctx.measureText(text).width);
+  const sx = Math.min(SUB_STRETCH, (width - line * 2) / natural);
+  const inset = line * sx * 0.5 + 1;
+  const x = side === 'end' ? left + width - inset - natural * sx : left + inset;
+  ctx.save();
+  ctx.translate(x, h / 2 + size * 0.04);
+  ctx.scale(sx, 1);
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.lineWidth = line;
+  ctx.strokeStyle = outline;
+  ctx.lineJoin = 'round';
+  ctx.strokeText(text, 0, 0);
+  ctx.fillStyle = fill;
+  ctx.fillText(text, 0, 0);
+  ctx.restore();
+}
+// the shadow of both lower words, each where its own word's picture puts it, one step down-right
+// (the pictures: the first 211 wide, the second 129 wide and 222.8 px on in the shadow's picture)
+const titleSubShadow: Painter = (ctx, _w, h, _r, entry) => {
   const [first = '', second = ''] = (entry.label ?? '').split(/\s+/);
-  fitText(ctx, first, 1, 1, 209, h - 2, TITLE_SHADOW, TITLE_SHADOW);
-  fitText(ctx, second, 223, 1, w - 224, h - 2, TITLE_SHADOW, TITLE_SHADOW);
+  subWord(ctx, first, 0, 211, h, 'end', TITLE_SHADOW, TITLE_SHADOW);
+  subWord(ctx, second, 222.8, 129, h, 'start', TITLE_SHADOW, TITLE_SHADOW);
 };
 const titleBar: Painter = (ctx, w, h) => {
   const g = ctx.createLinearGradient(0, 0, w, 0);
@@ -132,7 +170,8 @@ const titleBar: Painter = (ctx, w, h) => {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
 };
-const titleSub: Painter = (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 1, 1, w - 2, h - 2, '#e8ecef', '#1b2024');
+const titleSub: Painter = (ctx, w, h, _r, entry) =>
+  subWord(ctx, entry.label ?? '', 0, w, h, /first word/.test(entry.shows) ? 'end' : 'start', '#e8ecef', '#1b2024');
 
 const studioMark: Painter = (ctx, w, h) => {
   const cx = w / 2;

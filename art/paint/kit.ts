@@ -3,7 +3,7 @@ import { bitmapArt } from '../catalog/cachedBitmapArt';
 import { createRng, seedOf, type Rng } from '../../platform/random';
 import { apply, bitmapsOf, DETAIL, invert, mul, PART } from './robotLayout';
 import { robotPainters } from './robot';
-import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect } from './draw';
+import { ACCENT, FONT, fitText, glow, poly, rivet, roundRect, STEEL, steelFill } from './draw';
 import type { Ctx, Painter, PaintEntry } from './types';
 
 const CARD = ['#d9a86a', '#b98446', '#8a5b2a'] as const;
@@ -489,7 +489,15 @@ function packageButton(ctx: Ctx, w: number, h: number, rng: Rng, key: string): v
 
 const pack1: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '1', false);
 const pack1Open: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '1', true);
-const pack2: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '2', false);
+/** where package 2's lid clasp hooks on: the frame beside the window, halfway along (the shell stands turned) */
+const CLASP_KEEPER = { x: 4, y: 108.5, w: 8, h: 11 } as const;
+const pack2: Painter = (ctx, w, h, rng) => {
+  printedPackage(ctx, w, h, rng, '2', false);
+  // the keeper the clasp's lip hooks under
+  const k = CLASP_KEEPER;
+  roundRect(ctx, k.x, k.y, k.w, k.h, 2);
+  steelFill(ctx, k.x, k.y, k.w, k.h, -0.1, 1);
+};
 const pack2Open: Painter = (ctx, w, h, rng) => printedPackage(ctx, w, h, rng, '2', true);
 
 /**
@@ -571,6 +579,33 @@ const packStrip: Painter = (ctx, w, h, rng) => {
 };
 
 const packRivet: Painter = (ctx, w, h) => rivet(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
+
+/**
+ * Package 2's lid clasp. It stands at the middle of the window's upper edge (on the open
+ * package, on the lid strip), so only its top is drawn: a riveted steel latch whose lip hooks
+ * over the frame's edge, leaving what lies under the rest of the picture in view.
+ */
+const packClasp: Painter = (ctx, w) => {
+  const [x0, x1] = [w * 0.2, w * 0.8];
+  // the shadow the lip casts on the film
+  ctx.fillStyle = 'rgba(20,12,4,0.35)';
+  roundRect(ctx, x0 + 2, 9, x1 - x0 - 4, 4, 2);
+  ctx.fill();
+  // the lip, bent down over the edge
+  roundRect(ctx, x0 + 2, 6, x1 - x0 - 4, 5.5, 2);
+  const lip = ctx.createLinearGradient(0, 6, 0, 11.5);
+  lip.addColorStop(0, STEEL.mid);
+  lip.addColorStop(1, STEEL.dark);
+  ctx.fillStyle = lip;
+  ctx.fill();
+  ctx.strokeStyle = STEEL.edge;
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  // the latch plate
+  roundRect(ctx, x0, 0.5, x1 - x0, 7.5, 2.5);
+  steelFill(ctx, x0, 0.5, x1 - x0, 7.5, 0.1, 1);
+  rivet(ctx, w / 2, 4.2, 2);
+};
 
 function plastic(ctx: Ctx, w: number, h: number, alpha: number): void {
   roundRect(ctx, 1, 1, w - 2, h - 2, Math.min(w, h) * 0.08);
@@ -658,8 +693,26 @@ function sprue(ctx: Ctx, w: number, h: number, rng: Rng, outlineOnly: boolean, n
   roundRect(ctx, w - t * 5, t * 0.5, t * 4, t * 3, 3);
   ctx.fill();
   ctx.stroke();
-  fitText(ctx, 'F', w - t * 4.6, t * 0.8, t * 3.2, t * 2.4, '#3a4236');
+  // its letter turned back against the way the picture stands, so it reads upright as placed
+  const turn = ((SPRUE_TURN[name] ?? 0) * Math.PI) / 180;
+  const [lw, lh] = [Math.abs(Math.sin(turn)) > 0.5 ? t * 2.4 : t * 3.2, t * 2.4];
+  ctx.save();
+  ctx.translate(w - t * 3, t * 2);
+  ctx.rotate(-turn);
+  fitText(ctx, 'F', -lw / 2, -lh / 2, lw, lh, '#3a4236');
+  ctx.restore();
 }
+
+const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => `CachedBmp_${from + i}`);
+
+/**
+ * How a parts frame's picture stands on the stage, in degrees as its choice button and its
+ * emptied frame turn it (its warning shimmers stand as it does); pictures not named stand upright.
+ */
+export const SPRUE_TURN: Readonly<Record<string, number>> = Object.fromEntries([
+  ...['CachedBmp_620', ...range(614, 619)].map((n) => [n, 180] as const),
+  ...['CachedBmp_642', ...range(636, 641)].map((n) => [n, -90] as const),
+]);
 
 /** Which full parts frame shows each sprue picture, so the gates reach its parts. */
 const SPRUE_OF: Readonly<Record<string, string>> = {
@@ -779,6 +832,7 @@ export const kitPainters: Readonly<Record<string, Painter>> = {
   'kit.packBack': packBack,
   'kit.packStrip': packStrip,
   'kit.packRivet': packRivet,
+  'kit.packClasp': packClasp,
   'kit.bagBody': bagBody,
   'kit.bagWindow': bagWindow,
   'kit.bagStrip': bagStrip,

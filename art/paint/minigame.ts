@@ -1,4 +1,4 @@
-import { ACCENT, fitText, glow, poly, rivet, roundRect, steelFill, wear } from './draw';
+import { ACCENT, fitText, glow, poly, rivet, roundRect, STEEL, shade, steelFill, wear } from './draw';
 import { effectPainters } from './effects';
 import { robotPainters } from './robot';
 import type { Painter } from './types';
@@ -51,32 +51,40 @@ const readoutFace: Painter = (ctx, w, h) => {
 
 /**
  * The readout bezel: a steel frame and the edge of its glass round a clear middle, so it
- * serves over the pale live face and over the dark well of the result alike.
+ * serves over the pale live face and over the dark well of the result alike. Its top is a deep
+ * hood and its foot a thin sill, so the glass's middle is where the readout's digits stand.
  */
+const BEZEL_RIM = { top: 10.25, side: 6, bottom: 3.25 } as const;
 const readoutBezel: Painter = (ctx, w, h) => {
-  const rim = 6;
+  const { top, side, bottom } = BEZEL_RIM;
+  const [gx, gy, gw, gh] = [side, top, w - 2 * side, h - top - bottom];
   roundRect(ctx, 1, 1, w - 2, h - 2, 7);
   steelFill(ctx, 0, 0, w, h, -0.15, 1.5);
+  // the hood's lower edge catches the lamp
+  ctx.fillStyle = 'rgba(255,255,255,0.22)';
+  ctx.fillRect(side + 2, top - 3.5, gw - 4, 1);
   ctx.save();
-  roundRect(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 4);
+  roundRect(ctx, gx, gy, gw, gh, 4);
   ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillStyle = '#000';
   ctx.fill();
   ctx.restore();
-  // the glass edge: dark where the frame shades it, a light line where it catches the lamp
-  roundRect(ctx, rim, rim, w - 2 * rim, h - 2 * rim, 4);
+  // the glass edge, drawn inside the opening so the thin sill keeps its steel: dark where the
+  // frame shades it, a light line where it catches the lamp
+  roundRect(ctx, gx + 0.75, gy + 0.75, gw - 1.5, gh - 1.5, 3.5);
   ctx.strokeStyle = 'rgba(20,26,30,0.85)';
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  roundRect(ctx, rim + 1.5, rim + 1.5, w - 2 * rim - 3, h - 2 * rim - 3, 3);
+  roundRect(ctx, gx + 2, gy + 2, gw - 4, gh - 4, 3);
   ctx.strokeStyle = 'rgba(255,255,255,0.35)';
   ctx.lineWidth = 1;
   ctx.stroke();
   ctx.fillStyle = 'rgba(255,255,255,0.12)';
   poly(ctx, [
-    [w * 0.62, rim + 2],
-    [w * 0.72, rim + 2],
-    [w * 0.6, h - rim - 2],
-    [w * 0.5, h - rim - 2],
+    [w * 0.62, gy + 2],
+    [w * 0.72, gy + 2],
+    [w * 0.6, gy + gh - 2],
+    [w * 0.5, gy + gh - 2],
   ]);
   ctx.fill();
 };
@@ -101,6 +109,118 @@ const calibPanel: Painter = (ctx, w, h, rng, entry) => {
   ctx.fill();
 };
 
+/**
+ * The calibrator's side cabinet: a riveted housing with a louvred cooling grille, a row of
+ * status lamps, a maker's plate and a hazard-striped foot, and the cable that feeds the panel.
+ */
+const calibCabinet: Painter = (ctx, w, h, rng, entry) => {
+  steelPlate(-0.05)(ctx, w, h, rng, entry);
+  // the cooling grille, sunk into the housing
+  const [gx, gy, gw, gh] = [w * 0.15, h * 0.15, w * 0.7, h * 0.38];
+  roundRect(ctx, gx, gy, gw, gh, 6);
+  const well = ctx.createLinearGradient(0, gy, 0, gy + gh);
+  well.addColorStop(0, '#151b1f');
+  well.addColorStop(1, '#2a3338');
+  ctx.fillStyle = well;
+  ctx.fill();
+  ctx.strokeStyle = STEEL.edge;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  const slats = 7;
+  const pitch = (gh - 10) / slats;
+  for (let i = 0; i < slats; i++) {
+    const y = gy + 6 + i * pitch;
+    roundRect(ctx, gx + 8, y, gw - 16, pitch * 0.55, 2);
+    const slat = ctx.createLinearGradient(0, y, 0, y + pitch * 0.55);
+    slat.addColorStop(0, STEEL.light);
+    slat.addColorStop(1, STEEL.dark);
+    ctx.fillStyle = slat;
+    ctx.fill();
+  }
+  // the lamp row: powered, calibrating, fault
+  const lampY = h * 0.63;
+  const lamps = [
+    ['#46d36a', true],
+    [ACCENT.yellow, true],
+    [ACCENT.red, false],
+  ] as const;
+  lamps.forEach(([color, lit], i) => {
+    const x = w * (0.3 + i * 0.2);
+    const r = Math.min(w, h) * 0.045;
+    ctx.beginPath();
+    ctx.arc(x, lampY, r + 3, 0, Math.PI * 2);
+    steelFill(ctx, x - r - 3, lampY - r - 3, 2 * r + 6, 2 * r + 6, -0.2, 1.5);
+    ctx.beginPath();
+    ctx.arc(x, lampY, r, 0, Math.PI * 2);
+    ctx.fillStyle = lit ? color : shade(color, -0.55);
+    ctx.fill();
+    if (lit)
+      glow(ctx, x, lampY, r * 1.6, [
+        [0, 'rgba(255,255,255,0.75)'],
+        [0.35, 'rgba(255,255,255,0)'],
+      ]);
+    else
+      glow(ctx, x - r * 0.35, lampY - r * 0.35, r * 0.5, [
+        [0, 'rgba(255,255,255,0.4)'],
+        [1, 'rgba(255,255,255,0)'],
+      ]);
+  });
+  // the maker's plate, screwed on, with its engraved lines
+  const [px, py, pw, ph] = [w * 0.3, h * 0.71, w * 0.4, h * 0.08];
+  roundRect(ctx, px, py, pw, ph, 3);
+  ctx.fillStyle = '#d9dde0';
+  ctx.fill();
+  ctx.strokeStyle = STEEL.dark;
+  ctx.lineWidth = 1;
+  ctx.stroke();
+  ctx.fillStyle = '#5b646b';
+  for (const [fy, fw] of [
+    [0.3, 0.6],
+    [0.6, 0.42],
+  ] as const)
+    ctx.fillRect(px + pw * 0.2, py + ph * fy, pw * fw, Math.max(1, ph * 0.14));
+  rivet(ctx, px + 5, py + ph / 2, 2);
+  rivet(ctx, px + pw - 5, py + ph / 2, 2);
+  // the foot: a hazard band between the lower rivets
+  const [bx, by, bw, bh] = [w * 0.16, h * 0.83, w * 0.68, h * 0.05];
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(bx, by, bw, bh);
+  ctx.clip();
+  ctx.fillStyle = ACCENT.yellow;
+  ctx.fillRect(bx, by, bw, bh);
+  ctx.strokeStyle = '#2a2520';
+  ctx.lineWidth = 5;
+  for (let x = bx - bh; x < bx + bw + bh; x += 14) {
+    ctx.beginPath();
+    ctx.moveTo(x, by + bh);
+    ctx.lineTo(x + bh, by);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.strokeStyle = STEEL.edge;
+  ctx.lineWidth = 1.5;
+  ctx.strokeRect(bx, by, bw, bh);
+  // the feed cable leaves through a gland on the panel's side
+  const cy = h * 0.63;
+  ctx.strokeStyle = '#1d2226';
+  ctx.lineWidth = 9;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.92, cy);
+  ctx.lineTo(w + 4, cy);
+  ctx.stroke();
+  ctx.strokeStyle = 'rgba(255,255,255,0.22)';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.92, cy - 2.5);
+  ctx.lineTo(w, cy - 2.5);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(w * 0.9, cy, 8, 0, Math.PI * 2);
+  steelFill(ctx, w * 0.9 - 8, cy - 8, 16, 16, 0.05, 1.5);
+};
+
 const track: Painter = (ctx, w, h) => {
   roundRect(ctx, 1, 1, w - 2, h - 2, h / 2);
   const g = ctx.createLinearGradient(0, 0, w, 0);
@@ -119,6 +239,9 @@ const label: Painter = (ctx, w, h, _r, entry) => {
   const text = entry.label ?? String(((n % 5) + 1) * 20);
   fitText(ctx, text, 0, 0, w, h, '#e8ecef', '#1d2226');
 };
+
+/** A meter's scale number: digits as the face draws them, never widened, so a lone "0" is a zero and not a ring. */
+const scaleNumber: Painter = (ctx, w, h, _r, entry) => fitText(ctx, entry.label ?? '', 0, 0, w, h, '#e8ecef', '#1d2226', 1);
 
 const dial: Painter = (ctx, w, h) => {
   ctx.beginPath();
@@ -494,6 +617,7 @@ const coverFlap: Painter = (ctx, w, h) => {
 export const minigamePainters: Readonly<Record<string, Painter>> = {
   'mg.calibPanel': calibPanel,
   'mg.calibSide': steelPlate(-0.1),
+  'mg.calibCabinet': calibCabinet,
   'mg.readout': readoutFace,
   'mg.readoutBezel': readoutBezel,
   'mg.track': track,
@@ -501,7 +625,7 @@ export const minigamePainters: Readonly<Record<string, Painter>> = {
   'mg.dial': dial,
   'mg.dialFace': dialFace,
   'mg.dialHub': dialHub,
-  'mg.scaleLabel': label,
+  'mg.scaleLabel': scaleNumber,
   'mg.dialLabel': label,
   'mg.laserPoint': point('#ff3b2a', '#fff'),
   'mg.weldBead': weldBead,

@@ -21,6 +21,7 @@ import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 import { STAGE_HEIGHT, STAGE_WIDTH } from '../stage/stageFormat';
 import { type HoistRun, MaskHoist } from './MaskHoist';
+import { baselineShift } from './textLine';
 
 export interface MirrorSources {
   texture(src: BitmapSource): Texture;
@@ -682,10 +683,13 @@ function fitText(t: PText, o: Text, wanted: number): void {
   const res = Math.min(wanted, TEXT_MAX_SIDE / Math.max(w, h));
   t.resolution = res;
   const ax = o.textAlign === 'center' ? 0.5 : o.textAlign === 'right' ? 1 : 0;
-  const ay = o.textBaseline === 'middle' ? 0.5 : 0;
   // the anchor spans the texture less its padding
-  const span = (size: number): number => (Math.ceil(size * res) / res - pad * 2) / (size - pad * 2);
-  t.anchor.set(ax / span(w), ay / span(h));
+  const span = (size: number): number => Math.ceil(size * res) / res - pad * 2;
+  // the top of Pixi's line, in the field's own coordinates: the field's line top (or, placed by
+  // its middle, half the line up), less what Pixi's letters sit below their place in the line
+  const line = o.lineHeight ?? m.lineHeight;
+  const top = (o.textBaseline === 'middle' ? -line / 2 : 0) + baselineShift(style, t.text, o.lineHeight);
+  t.anchor.set((ax * (w - pad * 2)) / span(w), -top / span(h));
 }
 
 function styleText(t: PText, o: Text): void {

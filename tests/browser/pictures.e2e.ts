@@ -1,14 +1,15 @@
 // Pictures of chosen frames against the references in references/. A page is pinned (seeded chance,
-// still wall time, ticks stepped by the test) and drawn with the 2D canvas at 960 x 540, device
-// scale 1 (or 2 where a picture asks), so a frame reached the same way is the same picture on every
-// run; frames past the title are reached after the ticks a play spends before them. A difference over the
+// still wall time, ticks stepped by the test) and drawn with the 2D canvas at 960 x 540 (one at
+// 1920 x 1080), device scale 1 (or 2 where a picture asks), so a frame reached the same way is the
+// same picture on every run; frames past the title are reached after the ticks a play spends
+// before them. A difference over the
 // tolerance fails and leaves actual, expected and diff images in out/pictures/.
 // `npm run pictures:update` (UPDATE_PICTURES=1) writes the references afresh instead.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
-import { pinnedPage, reachFrame, stagePicture, startPinned } from '../../tools/frames';
+import { pinnedPage, reachFrame, reachNestedFrame, stagePicture, startPinned } from '../../tools/frames';
 import type { Page } from 'playwright-core';
 import { assert, type TestContext } from './harness';
 
@@ -19,6 +20,10 @@ interface Picture {
   ticks: number;
   /** device pixels per stage pixel (1 unless given) */
   scale?: number;
+  /** then a frame of a clip in it, run so many ticks: a mini-game's later round */
+  nested?: { symbol: string; frame: number; ticks: number };
+  /** the page's size, when not the stage's */
+  viewport?: { width: number; height: number };
 }
 
 // the story's stops: the nested clips (caption, tray, buttons) settle within half a second; the
@@ -35,6 +40,18 @@ const STORY: Picture[] = [
 // each game at its root stop, a second in: caption up, the tool tray risen (games 1 and 3),
 // the bolt kit (2 and 4), the meter (5), the missiles and bucket (6)
 const MINI_GAMES: Picture[] = [140, 173, 230, 286, 361, 521].map((frame, i) => ({ name: `mini-game-${i + 1}`, frame, ticks: 24 }));
+
+// the third calibrator, its bar open and waiting, on a large window: the readouts' digits in
+// their windows, the dials and meters, the side cabinet, drawn at twice the stage's size
+const LARGE: Picture[] = [
+  {
+    name: 'calibrator-3-large',
+    frame: 361,
+    ticks: 24,
+    nested: { symbol: 'MiniGame_5', frame: 2, ticks: 24 },
+    viewport: { width: 1920, height: 1080 },
+  },
+];
 
 // one busy frame of each attack, held: the root's own effect layers stand, nested clips barely start
 const ATTACKS: Picture[] = [
@@ -54,7 +71,7 @@ const UPDATE = process.env.UPDATE_PICTURES === '1';
 /** per-pixel colour distance pixelmatch lets pass (0 to 1) */
 const THRESHOLD = 0.1;
 /** differing pixels allowed: 0.1 % of the picture */
-const MAX_SHARE = 0.001;
+const maxDiffering = (png: PNG): number => Math.round(png.width * png.height * 0.001);
 /** pages loading at once; the game's clock waits for the test, so a busy machine only slows it */
 const PAGES_AT_ONCE = 3;
 /** bits kept per colour channel: keeps the references small; steps of 16 are within the threshold */
@@ -89,8 +106,7 @@ function compare(p: Picture, actual: PNG): string {
     if (differing !== 0) console.log(`    wrote ${relative(process.cwd(), file)}${differing > 0 ? ` (${differing} pixels differed)` : ''}`);
     return '';
   }
-  const allowed = Math.round(actual.width * actual.height * MAX_SHARE);
-  if (differing >= 0 && differing <= allowed) return '';
+  if (differing >= 0 && differing <= maxDiffering(actual)) return '';
   mkdirSync(OUT, { recursive: true });
   const base = resolve(OUT, p.name);
   writeFileSync(`${base}-actual.png`, encode(actual));
@@ -99,15 +115,16 @@ function compare(p: Picture, actual: PNG): string {
   if (!sameSize)
     return `${p.name} (frame ${p.frame}): ${actual.width} x ${actual.height}, the reference is ${expected.width} x ${expected.height}`;
   writeFileSync(`${base}-diff.png`, encode(diff));
-  return `${p.name} (frame ${p.frame}): ${differing} pixels differ (at most ${allowed}); see ${relative(process.cwd(), base)}-{actual,expected,diff}.png`;
+  return `${p.name} (frame ${p.frame}): ${differing} pixels differ (at most ${maxDiffering(actual)}); see ${relative(process.cwd(), base)}-{actual,expected,diff}.png`;
 }
 
 async function picture(ctx: TestContext, p: Picture): Promise<string> {
-  const page = await pinnedPage(ctx.browser, 1, p.scale);
+  const page = await pinnedPage(ctx.browser, 1, { viewport: p.viewport, scale: p.scale });
   try {
     await startPinned(page, ctx.url);
     await reachFrame(page, p.frame, p.ticks);
-    const failure = compare(p, quantised(await stagePicture(page)));
+    if (p.nested) await reachNestedFrame(page, p.nested.symbol, p.nested.frame, p.nested.ticks);
+    const failure = compare(p, quantised(await stagePicture(page, p.viewport)));
     const errors = page.errors.length ? `${p.name}: page errors ${page.errors.join('; ')}` : '';
     return [failure, errors].filter(Boolean).join('\n    ');
   } finally {
@@ -168,4 +185,8 @@ export async function picturesComeAfterTheStartUpPopup(ctx: TestContext): Promis
     }
   }
   assert(seen.length === 0, `the start-up popup shows in pictures:\n    ${seen.join('\n    ')}`);
+}
+
+export async function aCalibratorOnALargeWindowLooksAsItsReference(ctx: TestContext): Promise<void> {
+  await comparePictures(ctx, LARGE);
 }

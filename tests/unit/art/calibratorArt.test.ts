@@ -70,7 +70,8 @@ describe('calibrator readouts', () => {
     const e = sizeOf('CachedBmp_560');
     const d = paintEntry(e)
       .getContext('2d')
-      .getImageData(12, 12, e.w - 24, e.h - 24).data;
+      // below the hood over the glass's top
+      .getImageData(12, 14, e.w - 24, e.h - 26).data;
     let seen = 0;
     for (let i = 3; i < d.length; i += 4) seen = Math.max(seen, d[i]!);
     // a faint glint on the glass at most

@@ -1,6 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
-import { CanvasTextGenerator, type Graphics, Rectangle, type Sprite, type Text as PText, Texture, TextureSource } from 'pixi.js';
+import { createCanvas } from '@napi-rs/canvas';
+import {
+  CanvasTextGenerator,
+  CanvasTextMetrics,
+  type Graphics,
+  Rectangle,
+  type Sprite,
+  type Text as PText,
+  Texture,
+  TextureSource,
+} from 'pixi.js';
 import './textCanvas';
 import { Bitmap, type BitmapSource } from '../../../platform/display/Bitmap';
 import { Container } from '../../../platform/display/Container';
@@ -408,7 +418,43 @@ describe('text resolution', () => {
   test('text at scale 1 keeps resolution 1 and the anchor of its alignment', () => {
     const { t, mr } = readout(1, 1);
     expect(view(mr, t).resolution).toBe(1);
-    expect([view(mr, t).anchor.x, view(mr, t).anchor.y]).toEqual([0.5, 0]);
+    expect(view(mr, t).anchor.x).toBe(0.5);
+  });
+
+  /** the face's ascent and descent at a size, measured large so no whole-pixel rounding enters */
+  const face = (px: number): { ascent: number; descent: number } => {
+    const ctx = createCanvas(1, 1).getContext('2d');
+    ctx.font = '1000px sans-serif';
+    const m = ctx.measureText('0');
+    return { ascent: (m.fontBoundingBoxAscent * px) / 1000, descent: (m.fontBoundingBoxDescent * px) / 1000 };
+  };
+  /** where Pixi draws the baseline of a one-line text, in the field's coordinates */
+  const baselineOf = (v: PText): number => {
+    const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({ text: v.text, style: v.style, resolution: v.resolution });
+    CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+    const m = CanvasTextMetrics.measureText(v.text, v.style);
+    const fp = m.fontProperties;
+    return (-v.anchor.y * frame.height) / v.resolution + fp.ascent + Math.max(0, (m.lineHeight - fp.fontSize) / 2);
+  };
+
+  test.each([
+    ['shorter than its letters, as the readouts', 10, 11, 1],
+    ['shorter, on a dense screen', 10, 11, 5.0992 * 2],
+    ['a little taller, as the score', 10, 13, 1],
+    ['much taller', 20, 40, 1],
+    ["not given, the face's own", 27, undefined, 1],
+  ])("a line %s holds the face's em box in its middle", (_n, px, lineHeight, scale) => {
+    const top = new Container();
+    const t = top.addChild(new Text('037', `${px}px sans-serif`, '#0f0', 'center'));
+    t.lineHeight = lineHeight;
+    t.scaleX = t.scaleY = scale;
+    const mr = mirror();
+    mr.sync(top, 960, 540);
+    const { ascent, descent } = face(px);
+    const line = lineHeight ?? ascent + descent;
+    // the em box runs from the ascent above the baseline to the descent below it
+    const middle = baselineOf(view(mr, t)) - (ascent - descent) / 2;
+    expect(middle).toBeCloseTo(line / 2, 1);
   });
 
   test('moving, or a small change of scale, keeps its pixels; a large one rasterises it afresh', () => {
