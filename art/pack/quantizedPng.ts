@@ -1,4 +1,6 @@
 import sharp from 'sharp';
+import { encodeIndexedPng } from './png';
+import { saturateMatrix, PAGE_SATURATE } from './seenError';
 
 /** How a picture is reduced to a palette: how strongly the error is diffused, 0 (none) to 1. */
 export interface PaletteChoice {
@@ -18,6 +20,74 @@ export function encodeQuantizedPng(
   return sharp(Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength), { raw: { width, height, channels: 4 } })
     .png({ palette: true, colours: 256, quality: 100, dither: choice.dither, effort: 10, compressionLevel: 9 })
     .toBuffer();
+}
+
+const SEEN = saturateMatrix(PAGE_SATURATE);
+
+/**
+ * A palette PNG chosen where the player sees it: the quantiser and its dithering work on each
+ * pixel as it shows over black through the page's filter (premultiplied, saturated, clamped), so
+ * the colour error the filter would multiply is what they keep small. Each palette colour is then
+ * the alpha-weighted mean of the painted pixels given to it, so the file holds true colours (a
+ * faded sprite still shows right) and no saturate inverse rounds them.
+ */
+export async function encodeSeenPalettePng(
+  rgba: Uint8Array | Uint8ClampedArray,
+  width: number,
+  height: number,
+  choice: PaletteChoice,
+): Promise<Buffer> {
+  const n = width * height;
+  const seen = new Uint8Array(n * 4);
+  for (let i = 0; i < n * 4; i += 4) {
+    const a = rgba[i + 3]!;
+    if (!a) continue;
+    const k = a / 255;
+    const r = rgba[i]! * k;
+    const g = rgba[i + 1]! * k;
+    const b = rgba[i + 2]! * k;
+    for (let c = 0; c < 3; c++) seen[i + c] = Math.round(Math.min(255, Math.max(0, SEEN[c * 3]! * r + SEEN[c * 3 + 1]! * g + SEEN[c * 3 + 2]! * b)));
+    seen[i + 3] = a;
+  }
+  const reduced = await decodePng(
+    await sharp(Buffer.from(seen.buffer), { raw: { width, height, channels: 4 } })
+      .png({ palette: true, colours: 256, quality: 100, dither: choice.dither, effort: 10, compressionLevel: 0 })
+      .toBuffer(),
+  );
+  // the quantiser's colours, in order of first use, name the palette indices
+  const view = new DataView(reduced.buffer, reduced.byteOffset, reduced.byteLength);
+  const slot = new Map<number, number>();
+  const indices = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    const key = view.getUint32(i * 4);
+    let j = slot.get(key);
+    if (j === undefined) {
+      j = slot.size;
+      slot.set(key, j);
+    }
+    indices[i] = j;
+  }
+  const sums = new Float64Array(slot.size * 5);
+  for (let i = 0; i < n; i++) {
+    const a = rgba[i * 4 + 3]!;
+    if (!a) continue;
+    const s = indices[i]! * 5;
+    sums[s] += a;
+    sums[s + 1] += rgba[i * 4]! * a;
+    sums[s + 2] += rgba[i * 4 + 1]! * a;
+    sums[s + 3] += rgba[i * 4 + 2]! * a;
+    sums[s + 4]++;
+  }
+  const palette = new Uint8Array(slot.size * 4);
+  for (const [key, j] of slot) {
+    const s = j * 5;
+    const alpha = key & 255;
+    // a colour only clear pixels (or none of the paint's drawn ones) took stays clear
+    if (!alpha || !sums[s]) continue;
+    for (let c = 0; c < 3; c++) palette[j * 4 + c] = Math.round(sums[s + 1 + c]! / sums[s]!);
+    palette[j * 4 + 3] = alpha;
+  }
+  return encodeIndexedPng(width, height, { palette, indices });
 }
 
 /** The straight-alpha RGBA a PNG holds, palette applied. */
