@@ -192,7 +192,8 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
   // the game's table follows its source even when the pictures are up to date
   writeIfChanged(TABLE_MODULE, renderCachedBitmapTableModule(CACHED_BITMAP_ART));
   const hash = sourceHash();
-  if (!opts.force && existsSync(STAMP) && outputs().every(existsSync)) {
+  const lossless = PICTURES_WITH_MASKS.map((a) => join(LOSSLESS_IMAGES, `${a}.png`));
+  if (!opts.force && existsSync(STAMP) && [...outputs(), ...lossless].every(existsSync)) {
     const old = JSON.parse(readFileSync(STAMP, 'utf8')) as Stamp;
     if (old.hash === hash && old.atlases?.every((a) => a.seen)) return report(t0, true, old);
   }

@@ -69,16 +69,19 @@ export function frameError(a: ArrayLike<number>, b: ArrayLike<number>): FrameErr
   };
 }
 
-/** Screenshots of `f` from the shipped pictures and from the lossless paint. */
-export async function framePair(browser: Browser, url: string, f: ScanFrame): Promise<[Buffer, Buffer]> {
+/**
+ * Screenshots of `f` from the shipped pictures and from the lossless paint; with `only`, the first
+ * draws that one picture as shipped and the rest from the paint, to tell which file a fault is in.
+ */
+export async function framePair(browser: Browser, url: string, f: ScanFrame, only?: string): Promise<[Buffer, Buffer]> {
   const shots: Buffer[] = [];
   for (const lossless of [false, true]) {
     const page = await pinnedPage(browser);
-    if (lossless)
+    if (lossless || only)
       await page.route(/\/images\/[^/?]+\.png(\?|$)/, (route) => {
         const name = new URL(route.request().url()).pathname.split('/').pop()!;
         const file = resolve(LOSSLESS, name);
-        if (!existsSync(file)) return route.continue();
+        if (!existsSync(file) || (!lossless && name === `${only}.png`)) return route.continue();
         return route.fulfill({ body: readFileSync(file), contentType: 'image/png' });
       });
     await startPinned(page, url);
@@ -92,6 +95,7 @@ export async function framePair(browser: Browser, url: string, f: ScanFrame): Pr
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const keep = args.includes('--shots');
+  const only = args.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   const asked = args
     .filter((a) => !a.startsWith('--'))
     .map((a) => {
@@ -111,7 +115,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     while (next < list.length) {
       const k = next++;
       const f = list[k]!;
-      const [shipped, paint] = await framePair(browser, url, f);
+      const [shipped, paint] = await framePair(browser, url, f, only);
       if (keep) {
         writeFileSync(resolve(out, `${f.name}-shipped.png`), shipped);
         writeFileSync(resolve(out, `${f.name}-paint.png`), paint);

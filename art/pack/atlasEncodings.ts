@@ -8,7 +8,7 @@ import type { AtlasName } from '../../library/catalog/atlases';
  */
 export type AtlasEncoding =
   | { readonly kind: 'palette'; readonly dither: number }
-  | { readonly kind: 'seenPalette'; readonly dither: number }
+  | { readonly kind: 'seenPalette'; readonly dither: number; readonly premultiplied: boolean; readonly keepBeyond?: boolean }
   | { readonly kind: 'fullColour'; readonly tolerance: number; readonly seenLimit: number };
 
 /** The pictures written with a chosen encoding: the atlases and the hangar backdrop. */
@@ -32,7 +32,10 @@ interface Choice {
 // Fire, smoke, light rays and glows: chosen as seen, since the filter quadruples a colour error
 // and most of their pixels are translucent. A quarter of the dithering breaks up the contours of
 // soft gradients; more costs up to a third more bytes for little change seen at stage size.
-const SEEN_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25 };
+const SEEN_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: true };
+// Robot parts among panes of glass and caption shadows: the panes lie over bright parts, so their
+// straight colour counts.
+const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: false, keepBeyond: true };
 // Sheets of flat kit parts already hold their colours on the bare palette, for fewer bytes.
 const PALETTE: AtlasEncoding = { kind: 'palette', dither: 0.25 };
 // Robot parts, tools, the HUD and the readouts, seen at every stop, and the hangar's lamp glows:
@@ -57,10 +60,10 @@ export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
   Ferrokin_atlas_8: pick(SEEN_PALETTE, 35.6, 0.003, 0.001),
   Ferrokin_atlas_9: pick(SEEN_PALETTE, 35.2, 0.007, 0.001),
   Ferrokin_atlas_10: pick(SEEN_PALETTE, 33.5, 0.02, 0.003),
-  Ferrokin_atlas_11: pick(SEEN_PALETTE, 31.5, 0.035, 0.01),
+  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 0, 1, 1),
   Ferrokin_atlas_12: pick(FULL_COLOUR, 42, 0.005, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
-  CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5 }, 55, 0.001, 0.001),
+  CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5, premultiplied: true }, 55, 0.001, 0.001),
 };
 
 /** What falls short of a floor, one phrase each; empty when the picture holds it. */

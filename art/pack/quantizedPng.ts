@@ -8,6 +8,16 @@ export interface PaletteChoice {
 }
 
 /**
+ * A palette chosen as seen, over black (`premultiplied`: a soft glow's bright rim counts as little
+ * as it shows there) or on the straight colour (a pale pane of glass counts as much as over the
+ * bright parts it lies on).
+ */
+export interface SeenPaletteChoice extends PaletteChoice {
+  readonly premultiplied: boolean;
+  readonly keepBeyond?: boolean;
+}
+
+/**
  * An indexed PNG of at most 256 colours and alpha (libimagequant through sharp), from
  * straight-alpha RGBA. The same pixels and choice give the same bytes.
  */
@@ -23,10 +33,24 @@ export function encodeQuantizedPng(
 }
 
 const SEEN = saturateMatrix(PAGE_SATURATE);
+const MARGIN = 24;
+const CORE = (255 - 2 * MARGIN) / 255;
+
+/**
+ * A filtered level as the quantiser's input. The filter's clamp would merge colours past black or
+ * white that differ once something translucent lies over them; kept, those tails are squeezed
+ * smoothly into margins at either end.
+ */
+function squash(v: number, keepBeyond: boolean): number {
+  if (!keepBeyond) return Math.round(Math.min(255, Math.max(0, v)));
+  if (v < 0) return Math.round(MARGIN * Math.exp((v * CORE) / MARGIN));
+  if (v > 255) return Math.round(255 - MARGIN * Math.exp((-(v - 255) * CORE) / MARGIN));
+  return Math.round(MARGIN + v * CORE);
+}
 
 /**
  * A palette PNG chosen where the player sees it: the quantiser and its dithering work on each
- * pixel as it shows over black through the page's filter (premultiplied, saturated, clamped), so
+ * pixel as it shows through the page's filter (saturated and clamped), so
  * the colour error the filter would multiply is what they keep small. Each palette colour is then
  * the alpha-weighted mean of the painted pixels given to it, so the file holds true colours (a
  * faded sprite still shows right) and no saturate inverse rounds them.
@@ -35,19 +59,19 @@ export async function encodeSeenPalettePng(
   rgba: Uint8Array | Uint8ClampedArray,
   width: number,
   height: number,
-  choice: PaletteChoice,
+  choice: SeenPaletteChoice,
 ): Promise<Buffer> {
   const n = width * height;
   const seen = new Uint8Array(n * 4);
   for (let i = 0; i < n * 4; i += 4) {
     const a = rgba[i + 3]!;
     if (!a) continue;
-    const k = a / 255;
+    const k = choice.premultiplied ? a / 255 : 1;
     const r = rgba[i]! * k;
     const g = rgba[i + 1]! * k;
     const b = rgba[i + 2]! * k;
-    for (let c = 0; c < 3; c++) seen[i + c] = Math.round(Math.min(255, Math.max(0, SEEN[c * 3]! * r + SEEN[c * 3 + 1]! * g + SEEN[c * 3 + 2]! * b)));
-    seen[i + 3] = a;
+    for (let c = 0; c < 3; c++) seen[i + c] = squash(SEEN[c * 3]! * r + SEEN[c * 3 + 1]! * g + SEEN[c * 3 + 2]! * b, choice.keepBeyond === true);
+    seen[i + 3] = choice.premultiplied ? a : Math.round(255 * Math.sqrt(a / 255));
   }
   const reduced = await decodePng(
     await sharp(Buffer.from(seen.buffer), { raw: { width, height, channels: 4 } })
@@ -85,7 +109,7 @@ export async function encodeSeenPalettePng(
     // a colour only clear pixels (or none of the paint's drawn ones) took stays clear
     if (!alpha || !sums[s]) continue;
     for (let c = 0; c < 3; c++) palette[j * 4 + c] = Math.round(sums[s + 1 + c]! / sums[s]!);
-    palette[j * 4 + 3] = alpha;
+    palette[j * 4 + 3] = Math.round(sums[s]! / sums[s + 4]!);
   }
   return encodeIndexedPng(width, height, { palette, indices });
 }
