@@ -3,12 +3,13 @@ import type { AtlasName } from '../../library/catalog/atlases';
 /**
  * How a picture is written: as a palette of 256 colours, with error diffusion from 0 (none) to 1,
  * chosen on the bare pixels (`palette`) or on the pixels as the page's filter shows them
- * (`seenPalette`); or in full colour, each channel within `tolerance` levels of the paint and,
- * with the three moving together, no error showing more than `seenLimit` levels through the filter.
+ * (`seenPalette`, over black when `premultiplied`); or in full colour, each channel within
+ * `tolerance` levels of the paint and, the three moving together, no error showing more than
+ * `seenLimit` levels through the filter.
  */
 export type AtlasEncoding =
   | { readonly kind: 'palette'; readonly dither: number }
-  | { readonly kind: 'seenPalette'; readonly dither: number; readonly premultiplied: boolean; readonly keepBeyond?: boolean }
+  | { readonly kind: 'seenPalette'; readonly dither: number; readonly premultiplied: boolean }
   | { readonly kind: 'fullColour'; readonly tolerance: number; readonly seenLimit: number };
 
 /** The pictures written with a chosen encoding: the atlases and the hangar backdrop. */
@@ -29,17 +30,17 @@ interface Choice {
   readonly floor: SeenFloor;
 }
 
-// Fire, smoke, light rays and glows: chosen as seen, since the filter quadruples a colour error
-// and most of their pixels are translucent. A quarter of the dithering breaks up the contours of
-// soft gradients; more costs up to a third more bytes for little change seen at stage size.
+// Smoke, light rays, blasts and glows: chosen as seen, since the filter quadruples a colour error.
+// Over black, as a glow's faint rim shows as little as it is bright. A quarter of the dithering
+// breaks up the contours of soft gradients; more costs up to a third more bytes for little change.
 const SEEN_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: true };
-// Robot parts among panes of glass and caption shadows: the panes lie over bright parts, so their
-// straight colour counts.
-const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: false, keepBeyond: true };
-// Sheets of flat kit parts already hold their colours on the bare palette, for fewer bytes.
+// Fire tongues over the hangar, and robot parts among panes of glass: a faint rim or pane over a
+// bright backdrop shows its own colour, so the straight colour counts (a fifth more bytes).
+const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: false };
+// Sheets of flat kit parts hold their colours on the bare palette as well, for fewer bytes.
 const PALETTE: AtlasEncoding = { kind: 'palette', dither: 0.25 };
-// Robot parts, tools, the HUD and the readouts, seen at every stop, and the hangar's lamp glows:
-// more colours than a palette holds. Each channel rounding on its own turns grey metal into
+// Robot parts, tools, the HUD and the readouts, seen at every stop, and the hangar's lamp glows
+// (a palette bands them): more colours than a palette holds. Each channel rounding on its own turns grey metal into
 // green and violet streaks once saturated; moving the three together keeps the error grey.
 const FULL_COLOUR: AtlasEncoding = { kind: 'fullColour', tolerance: 5, seenLimit: 8 };
 
@@ -50,18 +51,18 @@ const pick = (encoding: AtlasEncoding, psnr: number, over16: number, over24: num
 
 /** The encoding each picture is written with, and the floor it must hold. */
 export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
-  Ferrokin_atlas_: pick(SEEN_PALETTE, 39.8, 0.01, 0.005),
-  Ferrokin_atlas_2: pick(PALETTE, 41, 0.03, 0.006),
-  Ferrokin_atlas_3: pick(SEEN_PALETTE, 42, 0.002, 0.001),
+  Ferrokin_atlas_: pick(SEEN_PALETTE, 39.9, 0.03, 0.002),
+  Ferrokin_atlas_2: pick(PALETTE, 41.1, 0.03, 0.006),
+  Ferrokin_atlas_3: pick(SEEN_PALETTE, 42.2, 0.003, 0.001),
   Ferrokin_atlas_4: pick(PALETTE, 42.4, 0.02, 0.005),
-  Ferrokin_atlas_5: pick(SEEN_PALETTE, 35.2, 0.015, 0.003),
-  Ferrokin_atlas_6: pick(SEEN_PALETTE, 35.8, 0.003, 0.001),
-  Ferrokin_atlas_7: pick(SEEN_PALETTE, 36, 0.002, 0.001),
-  Ferrokin_atlas_8: pick(SEEN_PALETTE, 35.6, 0.003, 0.001),
-  Ferrokin_atlas_9: pick(SEEN_PALETTE, 35.2, 0.007, 0.001),
+  Ferrokin_atlas_5: pick(SEEN_STRAIGHT_PALETTE, 35.2, 0.03, 0.004),
+  Ferrokin_atlas_6: pick(SEEN_PALETTE, 35.6, 0.003, 0.001),
+  Ferrokin_atlas_7: pick(SEEN_PALETTE, 35.9, 0.003, 0.001),
+  Ferrokin_atlas_8: pick(SEEN_PALETTE, 35.7, 0.003, 0.001),
+  Ferrokin_atlas_9: pick(SEEN_PALETTE, 34.9, 0.005, 0.001),
   Ferrokin_atlas_10: pick(SEEN_PALETTE, 33.5, 0.02, 0.003),
-  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 0, 1, 1),
-  Ferrokin_atlas_12: pick(FULL_COLOUR, 42, 0.005, 0.001),
+  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 32.1, 0.05, 0.012),
+  Ferrokin_atlas_12: pick(FULL_COLOUR, 42.2, 0.005, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
   CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5, premultiplied: true }, 55, 0.001, 0.001),
 };

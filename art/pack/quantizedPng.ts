@@ -14,7 +14,6 @@ export interface PaletteChoice {
  */
 export interface SeenPaletteChoice extends PaletteChoice {
   readonly premultiplied: boolean;
-  readonly keepBeyond?: boolean;
 }
 
 /**
@@ -41,8 +40,7 @@ const CORE = (255 - 2 * MARGIN) / 255;
  * white that differ once something translucent lies over them; kept, those tails are squeezed
  * smoothly into margins at either end.
  */
-function squash(v: number, keepBeyond: boolean): number {
-  if (!keepBeyond) return Math.round(Math.min(255, Math.max(0, v)));
+function squash(v: number): number {
   if (v < 0) return Math.round(MARGIN * Math.exp((v * CORE) / MARGIN));
   if (v > 255) return Math.round(255 - MARGIN * Math.exp((-(v - 255) * CORE) / MARGIN));
   return Math.round(MARGIN + v * CORE);
@@ -50,10 +48,11 @@ function squash(v: number, keepBeyond: boolean): number {
 
 /**
  * A palette PNG chosen where the player sees it: the quantiser and its dithering work on each
- * pixel as it shows through the page's filter (saturated and clamped), so
- * the colour error the filter would multiply is what they keep small. Each palette colour is then
- * the alpha-weighted mean of the painted pixels given to it, so the file holds true colours (a
- * faded sprite still shows right) and no saturate inverse rounds them.
+ * pixel as the page's filter shows it (over black when `premultiplied`; else on its straight
+ * colour, with alpha spread by its square root so faint pixels keep their share), so the colour
+ * error the filter would multiply is what they keep small. Each palette colour is then the
+ * alpha-weighted mean of the painted pixels given to it: the file holds true colours (a faded
+ * sprite still shows right) and no saturate inverse rounds them.
  */
 export async function encodeSeenPalettePng(
   rgba: Uint8Array | Uint8ClampedArray,
@@ -70,7 +69,7 @@ export async function encodeSeenPalettePng(
     const r = rgba[i]! * k;
     const g = rgba[i + 1]! * k;
     const b = rgba[i + 2]! * k;
-    for (let c = 0; c < 3; c++) seen[i + c] = squash(SEEN[c * 3]! * r + SEEN[c * 3 + 1]! * g + SEEN[c * 3 + 2]! * b, choice.keepBeyond === true);
+    for (let c = 0; c < 3; c++) seen[i + c] = squash(SEEN[c * 3]! * r + SEEN[c * 3 + 1]! * g + SEEN[c * 3 + 2]! * b);
     seen[i + 3] = choice.premultiplied ? a : Math.round(255 * Math.sqrt(a / 255));
   }
   const reduced = await decodePng(
