@@ -313,15 +313,15 @@ export function encodeNearLosslessPng(
             if (src[p + 1]! + e1 > 255 || src[p + 1]! + e1 < 0) continue;
             if (src[p + 2]! + e2 > 255 || src[p + 2]! + e2 < 0) continue;
             let worst = 0;
-            for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(SEEN[c * 3]! * e0 + SEEN[c * 3 + 1]! * e1 + SEEN[c * 3 + 2]! * e2));
+            for (let c = 0; c < 3; c++)
+              worst = Math.max(worst, Math.abs(SEEN[c * 3]! * e0 + SEEN[c * 3 + 1]! * e1 + SEEN[c * 3 + 2]! * e2));
             worst = (worst * alpha) / 255;
             if (worst < least) {
               least = worst;
               pick = k;
             }
           }
-          if (pick >= 0 && least <= seenLimit)
-            for (let ch = 0; ch < 3; ch++) r[p + ch] = low[ch]! + (pick & (1 << ch) ? step : 0);
+          if (pick >= 0 && least <= seenLimit) for (let ch = 0; ch < 3; ch++) r[p + ch] = low[ch]! + (pick & (1 << ch) ? step : 0);
         }
         for (let ch = 0; ch < 4; ch++) {
           const d = (r[p + ch]! - pred[ch]!) & 255;

@@ -38,7 +38,7 @@ export function throughFilter(rgba: ArrayLike<number>): Float32Array {
     const b = rgba[i + 2]! * k;
     for (let c = 0; c < 3; c++) {
       const v = M[c * 3]! * r + M[c * 3 + 1]! * g + M[c * 3 + 2]! * b;
-      out[i + c] = v < 0 ? 0 : v > 255 ? 255 : v;
+      out[i + c] = Math.min(255, Math.max(0, v));
     }
     out[i + 3] = a;
   }

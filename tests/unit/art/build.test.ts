@@ -63,7 +63,12 @@ describe('art build', () => {
 
   it('refuses a picture under its floor, naming it', () => {
     const floor = PICTURE_ENCODINGS.Ferrokin_atlas_12.floor;
-    const at = (psnr: number, over16: number) => ({ name: 'Ferrokin_atlas_12' as const, bytes: 1, psnr: 50, seen: { psnr, over16, over24: 0 } });
+    const at = (psnr: number, over16: number) => ({
+      name: 'Ferrokin_atlas_12' as const,
+      bytes: 1,
+      psnr: 50,
+      seen: { psnr, over16, over24: 0 },
+    });
     expect(() => checkFloors([at(floor.psnr + 1, 0)])).not.toThrow();
     expect(() => checkFloors([at(floor.psnr - 0.1, 0)])).toThrow(/Ferrokin_atlas_12: .* dB through the filter/);
     expect(() => checkFloors([at(floor.psnr + 1, 0.28)])).toThrow(/Ferrokin_atlas_12: 28.00 % more than 16 off/);

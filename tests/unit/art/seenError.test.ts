@@ -24,7 +24,12 @@ describe('error through the page filter', () => {
     // colour the filter pushes past white (and under black) in both shows no difference
     ['an error lost in the clamp', px([250, 40, 40, 255]), px([240, 40, 40, 255]), [0, 0, 0]],
     // over black, colour under half alpha shows half
-    ['an error under half alpha', px([120, 120, 120, 0x80]), px([120, 123, 120, 0x80]), [-6.435 / 1.9921875, 5.565 / 1.9921875, -6.435 / 1.9921875]],
+    [
+      'an error under half alpha',
+      px([120, 120, 120, 0x80]),
+      px([120, 123, 120, 0x80]),
+      [-6.435 / 1.9921875, 5.565 / 1.9921875, -6.435 / 1.9921875],
+    ],
   ])('%s shows as its filtered size', (_, paint, file, seen) => {
     const sum = seen.reduce((s, d) => s + d * d, 0);
     const want = sum === 0 ? Number.POSITIVE_INFINITY : 10 * Math.log10((65025 * 4) / sum);
