@@ -30,14 +30,14 @@ interface Choice {
   readonly floor: SeenFloor;
 }
 
-// Smoke, light rays, blasts and glows: chosen as seen, since the filter quadruples a colour error.
-// Over black, as a glow's faint rim shows as little as it is bright. A quarter of the dithering
-// breaks up the contours of soft gradients; more costs up to a third more bytes for little change.
+// Chosen as seen over black: a faint rim shows as little as it is bright there. A quarter of the
+// dithering breaks up the contours of soft gradients; more costs up to a third more bytes.
 const SEEN_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: true };
-// Fire tongues over the hangar, and robot parts among panes of glass: a faint rim or pane over a
-// bright backdrop shows its own colour, so the straight colour counts (a fifth more bytes).
+// Fire tongues and shimmers over the hangar, robot parts among panes of glass: a faint rim or pane
+// over a bright backdrop shows its own colour, so the straight colour counts (up to a fifth more bytes).
 const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: false };
-// Sheets of flat kit parts hold their colours on the bare palette as well, for fewer bytes.
+// Smoke, blasts, screen-wide fire and flat kit sheets: composed over the backdrops they are drawn
+// on, the bare palette holds them as closely as one chosen as seen, for fewer bytes.
 const PALETTE: AtlasEncoding = { kind: 'palette', dither: 0.25 };
 // Robot parts, tools, the HUD and the readouts, seen at every stop, and the hangar's lamp glows
 // (a palette bands them): more colours than a palette holds. Each channel rounding on its own turns grey metal into
@@ -51,16 +51,16 @@ const pick = (encoding: AtlasEncoding, psnr: number, over16: number, over24: num
 
 /** The encoding each picture is written with, and the floor it must hold. */
 export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
-  Ferrokin_atlas_: pick(SEEN_PALETTE, 39.9, 0.03, 0.002),
+  Ferrokin_atlas_: pick(PALETTE, 40, 0.13, 0.011),
   Ferrokin_atlas_2: pick(PALETTE, 41.1, 0.03, 0.006),
   Ferrokin_atlas_3: pick(SEEN_PALETTE, 42.2, 0.003, 0.001),
   Ferrokin_atlas_4: pick(PALETTE, 42.4, 0.02, 0.005),
   Ferrokin_atlas_5: pick(SEEN_STRAIGHT_PALETTE, 35.2, 0.03, 0.004),
-  Ferrokin_atlas_6: pick(SEEN_PALETTE, 35.6, 0.003, 0.001),
-  Ferrokin_atlas_7: pick(SEEN_PALETTE, 35.9, 0.003, 0.001),
-  Ferrokin_atlas_8: pick(SEEN_PALETTE, 35.7, 0.003, 0.001),
-  Ferrokin_atlas_9: pick(SEEN_PALETTE, 34.9, 0.005, 0.001),
-  Ferrokin_atlas_10: pick(SEEN_PALETTE, 33.5, 0.02, 0.003),
+  Ferrokin_atlas_6: pick(PALETTE, 35.6, 0.03, 0.008),
+  Ferrokin_atlas_7: pick(PALETTE, 35.6, 0.025, 0.007),
+  Ferrokin_atlas_8: pick(PALETTE, 35.5, 0.016, 0.007),
+  Ferrokin_atlas_9: pick(PALETTE, 34.4, 0.045, 0.014),
+  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34.1, 0.025, 0.004),
   Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 32.1, 0.05, 0.012),
   Ferrokin_atlas_12: pick(FULL_COLOUR, 42.2, 0.005, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
