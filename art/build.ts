@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CACHED_BITMAP_ART } from './catalog/cachedBitmapArt';
@@ -15,7 +15,8 @@ import { encodeAlphaRuns, type FrameRect } from '../platform/render/alphaRuns';
 import sharp from 'sharp';
 import { belowFloor, type AtlasEncoding, type EncodedPicture, PICTURE_ENCODINGS } from './pack/atlasEncodings';
 import { psnr } from './pack/psnr';
-import { decodePng, encodeQuantizedPng, encodeSeenPalettePng } from './pack/quantizedPng';
+import { decodePng, encodeNearLosslessWebp, encodeQuantizedPng, encodeSeenPalettePng } from './pack/quantizedPng';
+import { pictureFile } from '../library/catalog/pictureFiles';
 import { type SeenError, seenError } from './pack/seenError';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,6 +69,7 @@ function sourceHash(): string {
   // the palettes follow the quantiser's version
   h.update(JSON.stringify(sharp.versions));
   h.update(readFileSync(join(ROOT, 'library/catalog/atlases.ts')));
+  h.update(readFileSync(join(ROOT, 'library/catalog/pictureFiles.ts')));
   h.update(readFileSync(join(ROOT, 'platform/render/alphaRuns.ts')));
   // the loading caption's pictures are drawn from the game's glyph outlines
   for (const f of ['glyphOutlines.ts', 'glyphFace.ts', 'captionText.ts']) h.update(readFileSync(join(ROOT, 'library/captions', f)));
@@ -98,8 +100,11 @@ const pixelsOf = (canvas: Canvas): Uint8ClampedArray => canvas.getContext('2d').
  * the file, so that no encoding can move what a hit test finds. Whole-image pictures have one
  * frame, the whole image.
  */
-function writePicture(name: string, canvas: Canvas, png: Buffer, frames?: readonly FrameRect[]): void {
-  writeFileSync(join(OUT_IMAGES, `${name}.png`), png);
+function writePicture(name: string, canvas: Canvas, file: Buffer, frames?: readonly FrameRect[]): void {
+  const path = join(OUT_IMAGES, pictureFile(name));
+  // a picture that changed format leaves no stale file to ship
+  for (const other of [`${name}.png`, `${name}.webp`].map((f) => join(OUT_IMAGES, f))) if (other !== path) rmSync(other, { force: true });
+  writeFileSync(path, file);
   const mask = encodeAlphaRuns(pixelsOf(canvas), canvas.width, frames ?? [[0, 0, canvas.width, canvas.height]]);
   writeFileSync(join(OUT_IMAGES, `${name}.mask`), mask);
 }
@@ -107,6 +112,7 @@ function writePicture(name: string, canvas: Canvas, png: Buffer, frames?: readon
 function encodeAtlasPng(rgba: Uint8ClampedArray, width: number, height: number, how: AtlasEncoding): Promise<Buffer> {
   if (how.kind === 'palette') return encodeQuantizedPng(rgba, width, height, how);
   if (how.kind === 'seenPalette') return encodeSeenPalettePng(rgba, width, height, how);
+  if (how.kind === 'webp') return encodeNearLosslessWebp(rgba, width, height, how.quality);
   return Promise.resolve(encodeNearLosslessPng(width, height, rgba, how));
 }
 
@@ -118,7 +124,10 @@ async function writeAtlas(name: EncodedPicture, canvas: Canvas, frames?: readonl
   })
     .png({ compressionLevel: 1 })
     .toFile(join(LOSSLESS_IMAGES, `${name}.png`));
-  const png = await encodeAtlasPng(rgba, canvas.width, canvas.height, PICTURE_ENCODINGS[name].encoding);
+  const how = PICTURE_ENCODINGS[name].encoding;
+  if ((how.kind === 'webp') !== pictureFile(name).endsWith('.webp'))
+    throw new Error(`${name}: its encoding and the game's file name disagree`);
+  const png = await encodeAtlasPng(rgba, canvas.width, canvas.height, how);
   writePicture(name, canvas, png, frames);
   const back = await decodePng(png);
   await lossless;
@@ -156,7 +165,7 @@ const PICTURES_WITH_MASKS = [...ATLAS_NAMES, 'CachedBmp_499', 'CachedBmp_498'];
 
 function outputs(): string[] {
   return [
-    ...PICTURES_WITH_MASKS.flatMap((a) => [join(OUT_IMAGES, `${a}.png`), join(OUT_IMAGES, `${a}.mask`)]),
+    ...PICTURES_WITH_MASKS.flatMap((a) => [join(OUT_IMAGES, pictureFile(a)), join(OUT_IMAGES, `${a}.mask`)]),
     join(ROOT, 'public/logo.png'),
     join(ROOT, 'public/icon.png'),
     ...[1, 2, 3, 4].map((n) => join(ROOT, `public/theme${n}.png`)),

@@ -78,10 +78,13 @@ export async function framePair(browser: Browser, url: string, f: ScanFrame, onl
   for (const lossless of [false, true]) {
     const page = await pinnedPage(browser);
     if (lossless || only)
-      await page.route(/\/images\/[^/?]+\.png(\?|$)/, (route) => {
-        const name = new URL(route.request().url()).pathname.split('/').pop()!;
-        const file = resolve(LOSSLESS, name);
-        if (!existsSync(file) || (!lossless && name === `${only}.png`)) return route.continue();
+      await page.route(/\/images\/[^/?]+\.(png|webp)(\?|$)/, (route) => {
+        const name = new URL(route.request().url()).pathname
+          .split('/')
+          .pop()!
+          .replace(/\.\w+$/, '');
+        const file = resolve(LOSSLESS, `${name}.png`);
+        if (!existsSync(file) || (!lossless && name === only)) return route.continue();
         return route.fulfill({ body: readFileSync(file), contentType: 'image/png' });
       });
     await startPinned(page, url);

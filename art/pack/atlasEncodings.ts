@@ -5,12 +5,13 @@ import type { AtlasName } from '../../library/catalog/atlases';
  * chosen on the bare pixels (`palette`) or on the pixels as the page's filter shows them
  * (`seenPalette`, over black when `premultiplied`); or in full colour, each channel within
  * `tolerance` levels of the paint and, the three moving together, no error showing more than
- * `seenLimit` levels through the filter.
+ * `seenLimit` levels through the filter; or as near-lossless WebP of the given quality.
  */
 export type AtlasEncoding =
   | { readonly kind: 'palette'; readonly dither: number }
   | { readonly kind: 'seenPalette'; readonly dither: number; readonly premultiplied: boolean }
-  | { readonly kind: 'fullColour'; readonly tolerance: number; readonly seenLimit: number };
+  | { readonly kind: 'fullColour'; readonly tolerance: number; readonly seenLimit: number }
+  | { readonly kind: 'webp'; readonly quality: number };
 
 /** The pictures written with a chosen encoding: the atlases and the hangar backdrop. */
 export type EncodedPicture = AtlasName | 'CachedBmp_499' | 'CachedBmp_498';
@@ -39,10 +40,13 @@ const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25
 // Smoke, blasts, screen-wide fire and flat kit sheets: composed over the backdrops they are drawn
 // on, the bare palette holds them as closely as one chosen as seen, for fewer bytes.
 const PALETTE: AtlasEncoding = { kind: 'palette', dither: 0.25 };
-// Robot parts, tools, the HUD and the readouts, seen at every stop, and the hangar's lamp glows
-// (a palette bands them): more colours than a palette holds. Each channel rounding on its own turns grey metal into
-// green and violet streaks once saturated; moving the three together keeps the error grey.
+// The hangar's lamp glows: a palette bands them. Each channel rounding on its own would turn grey
+// metal into green and violet streaks once saturated; moving the three together keeps the error grey.
 const FULL_COLOUR: AtlasEncoding = { kind: 'fullColour', tolerance: 5, seenLimit: 8 };
+// Robot parts, tools, the HUD and the readouts, seen at every stop: more colours than a palette
+// holds. Near-lossless WebP keeps them within a few levels, through the filter too, in a seventh
+// fewer bytes than the full-colour PNG.
+const NEAR_LOSSLESS_WEBP: AtlasEncoding = { kind: 'webp', quality: 60 };
 
 const pick = (encoding: AtlasEncoding, psnr: number, over16: number, over24: number): Choice => ({
   encoding,
@@ -62,7 +66,7 @@ export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
   Ferrokin_atlas_9: pick(PALETTE, 34.4, 0.045, 0.014),
   Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34.1, 0.025, 0.004),
   Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 32.1, 0.05, 0.012),
-  Ferrokin_atlas_12: pick(FULL_COLOUR, 42.2, 0.005, 0.001),
+  Ferrokin_atlas_12: pick(NEAR_LOSSLESS_WEBP, 44, 0.001, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
   CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5, premultiplied: true }, 55, 0.001, 0.001),
 };

@@ -113,7 +113,22 @@ export async function encodeSeenPalettePng(
   return encodeIndexedPng(width, height, { palette, indices });
 }
 
-/** The straight-alpha RGBA a PNG holds, palette applied. */
+/**
+ * Near-lossless WebP (libwebp through sharp): each pixel within a few levels, chosen by `quality`
+ * (100 lossless, 60 about four levels). The same pixels give the same bytes.
+ */
+export function encodeNearLosslessWebp(
+  rgba: Uint8Array | Uint8ClampedArray,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<Buffer> {
+  return sharp(Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength), { raw: { width, height, channels: 4 } })
+    .webp({ nearLossless: true, quality, effort: 6 })
+    .toBuffer();
+}
+
+/** The straight-alpha RGBA a PNG (or WebP) holds, palette applied. */
 export async function decodePng(png: Buffer): Promise<Uint8Array> {
   return new Uint8Array(await sharp(png).ensureAlpha().raw().toBuffer());
 }

@@ -7,6 +7,7 @@ import { belowFloor, type EncodedPicture, PICTURE_ENCODINGS } from '../../../art
 import { decodePng } from '../../../art/pack/quantizedPng';
 import { seenError } from '../../../art/pack/seenError';
 import { cachedBitmaps, ssMetadata } from '../../../library/catalog';
+import { pictureFile } from '../../../library/catalog/pictureFiles';
 
 const ROOT = join(__dirname, '../../..');
 
@@ -23,7 +24,7 @@ describe('art build', () => {
   it('writes atlas images large enough for their frames and the backdrop at its nominal size', async () => {
     await buildArt();
     for (const m of ssMetadata) {
-      const img = await loadImage(readFileSync(join(ROOT, 'public/images', `${m.name}.png`)));
+      const img = await loadImage(readFileSync(join(ROOT, 'public/images', pictureFile(m.name))));
       expect(img.width).toBeGreaterThanOrEqual(Math.max(...m.frames.map((r) => r[0] + r[2])));
       expect(img.height).toBeGreaterThanOrEqual(Math.max(...m.frames.map((r) => r[1] + r[3])));
       expect(Math.max(img.width, img.height)).toBeLessThanOrEqual(2048);
@@ -42,7 +43,7 @@ describe('art build', () => {
     const e = cachedBitmaps.require('CachedBmp_918');
     if (e.kind !== 'frame') throw new Error('expected an atlas frame');
     const [x, y, w, h] = ssMetadata.find((m) => m.name === e.atlas)!.frames[e.frame]!;
-    const img = await loadImage(readFileSync(join(ROOT, 'public/images', `${e.atlas}.png`)));
+    const img = await loadImage(readFileSync(join(ROOT, 'public/images', pictureFile(e.atlas))));
     const c = createCanvas(img.width, img.height);
     const ctx = c.getContext('2d');
     ctx.drawImage(img, 0, 0);
@@ -54,7 +55,7 @@ describe('art build', () => {
     await buildArt();
     const short: string[] = [];
     for (const name of Object.keys(PICTURE_ENCODINGS) as EncodedPicture[]) {
-      const shipped = await decodePng(readFileSync(join(ROOT, 'public/images', `${name}.png`)));
+      const shipped = await decodePng(readFileSync(join(ROOT, 'public/images', pictureFile(name))));
       const paint = await decodePng(readFileSync(join(LOSSLESS_IMAGES, `${name}.png`)));
       short.push(...belowFloor(seenError(paint, shipped), PICTURE_ENCODINGS[name].floor).map((s) => `${name}: ${s}`));
     }

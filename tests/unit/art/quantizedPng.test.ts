@@ -2,7 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { psnr } from '../../../art/pack/psnr';
-import { decodePng, encodeQuantizedPng, encodeSeenPalettePng } from '../../../art/pack/quantizedPng';
+import { decodePng, encodeNearLosslessWebp, encodeQuantizedPng, encodeSeenPalettePng } from '../../../art/pack/quantizedPng';
 import { seenError } from '../../../art/pack/seenError';
 
 /** A soft glow over a flat panel with a clear margin: the mix an atlas holds. */
@@ -66,6 +66,23 @@ describe('palette PNG through the quantiser', () => {
       sharp.concurrency(8);
       const many = await encodeSeenPalettePng(rgba, w, h, { dither: 0.25, premultiplied: true });
       expect(one.equals(many)).toBe(true);
+    } finally {
+      sharp.concurrency(before);
+    }
+  });
+
+  it('as near-lossless WebP, stays within a few levels through the filter and gives the same bytes whatever the threads', async () => {
+    const before = sharp.concurrency();
+    try {
+      sharp.concurrency(1);
+      const one = await encodeNearLosslessWebp(rgba, w, h, 60);
+      sharp.concurrency(8);
+      const many = await encodeNearLosslessWebp(rgba, w, h, 60);
+      expect(one.equals(many)).toBe(true);
+      expect((await sharp(one).metadata()).format).toBe('webp');
+      const seen = seenError(rgba, await decodePng(one));
+      expect(seen.psnr).toBeGreaterThan(44);
+      expect(seen.over16).toBe(0);
     } finally {
       sharp.concurrency(before);
     }
