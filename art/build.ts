@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CACHED_BITMAP_ART } from './catalog/cachedBitmapArt';
@@ -13,14 +13,17 @@ import { paintEntry } from './paint/paintEntry';
 import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from './pack/png';
 import { encodeAlphaRuns, type FrameRect } from '../platform/render/alphaRuns';
 import sharp from 'sharp';
-import type { AtlasName } from '../library/catalog/atlases';
-import { ATLAS_ENCODINGS, type AtlasEncoding } from './pack/atlasEncodings';
+import { belowFloor, type AtlasEncoding, type EncodedPicture, PICTURE_ENCODINGS } from './pack/atlasEncodings';
 import { psnr } from './pack/psnr';
-import { decodePng, encodeQuantizedPng } from './pack/quantizedPng';
+import { decodePng, encodeNearLosslessWebp, encodeQuantizedPng, encodeSeenPalettePng } from './pack/quantizedPng';
+import { pictureFile } from '../library/catalog/pictureFiles';
+import { type SeenError, seenError } from './pack/seenError';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_IMAGES = join(ROOT, 'public/images');
 const STAMP = join(ROOT, '.cache/art-stamp.json');
+/** The paint of every encoded picture, lossless, for comparing whole frames with the shipped files. */
+export const LOSSLESS_IMAGES = join(ROOT, '.cache/lossless/images');
 const SS_MODULE = join(ROOT, 'library/catalog/ssMetadata.ts');
 const TABLE_MODULE = join(ROOT, 'library/catalog/cachedBitmapTable.ts');
 
@@ -31,16 +34,19 @@ export interface Report {
   totalBytes: number;
   /** Sum of frame areas over the sum of atlas image areas. */
   fill: number;
-  /** Each atlas file's size and PSNR against its paint. */
+  /** Each atlas file's (and the hangar backdrop's) size and error against its paint. */
   atlases: AtlasQuality[];
-  /** The lowest of those PSNRs, in dB. */
+  /** The lowest of their PSNRs through the page's filter, in dB. */
   minPsnr: number;
 }
 
 export interface AtlasQuality {
-  name: AtlasName;
+  name: EncodedPicture;
   bytes: number;
+  /** PSNR of the bare pixels against the paint. */
   psnr: number;
+  /** The error as the player sees it, through the page's filter. */
+  seen: SeenError;
 }
 
 interface Stamp {
@@ -63,6 +69,7 @@ function sourceHash(): string {
   // the palettes follow the quantiser's version
   h.update(JSON.stringify(sharp.versions));
   h.update(readFileSync(join(ROOT, 'library/catalog/atlases.ts')));
+  h.update(readFileSync(join(ROOT, 'library/catalog/pictureFiles.ts')));
   h.update(readFileSync(join(ROOT, 'platform/render/alphaRuns.ts')));
   // the loading caption's pictures are drawn from the game's glyph outlines
   for (const f of ['glyphOutlines.ts', 'glyphFace.ts', 'captionText.ts']) h.update(readFileSync(join(ROOT, 'library/captions', f)));
@@ -93,23 +100,45 @@ const pixelsOf = (canvas: Canvas): Uint8ClampedArray => canvas.getContext('2d').
  * the file, so that no encoding can move what a hit test finds. Whole-image pictures have one
  * frame, the whole image.
  */
-function writePicture(name: string, canvas: Canvas, png: Buffer, frames?: readonly FrameRect[]): void {
-  writeFileSync(join(OUT_IMAGES, `${name}.png`), png);
+function writePicture(name: string, canvas: Canvas, file: Buffer, frames?: readonly FrameRect[]): void {
+  const path = join(OUT_IMAGES, pictureFile(name));
+  // a picture that changed format leaves no stale file to ship
+  for (const other of [`${name}.png`, `${name}.webp`].map((f) => join(OUT_IMAGES, f))) if (other !== path) rmSync(other, { force: true });
+  writeFileSync(path, file);
   const mask = encodeAlphaRuns(pixelsOf(canvas), canvas.width, frames ?? [[0, 0, canvas.width, canvas.height]]);
   writeFileSync(join(OUT_IMAGES, `${name}.mask`), mask);
 }
 
 function encodeAtlasPng(rgba: Uint8ClampedArray, width: number, height: number, how: AtlasEncoding): Promise<Buffer> {
   if (how.kind === 'palette') return encodeQuantizedPng(rgba, width, height, how);
-  return Promise.resolve(encodeNearLosslessPng(width, height, rgba, how.tolerance));
+  if (how.kind === 'seenPalette') return encodeSeenPalettePng(rgba, width, height, how);
+  if (how.kind === 'webp') return encodeNearLosslessWebp(rgba, width, height, how.quality);
+  return Promise.resolve(encodeNearLosslessPng(width, height, rgba, how));
 }
 
-/** Writes an atlas and its mask, and says how far the file is from its paint. */
-async function writeAtlas(sheet: SpriteSheetMeta, canvas: Canvas): Promise<AtlasQuality> {
+/** Writes an atlas (or the backdrop) and its mask, and says how far the file is from its paint, bare and as seen. */
+async function writeAtlas(name: EncodedPicture, canvas: Canvas, frames?: readonly FrameRect[]): Promise<AtlasQuality> {
   const rgba = pixelsOf(canvas);
-  const png = await encodeAtlasPng(rgba, canvas.width, canvas.height, ATLAS_ENCODINGS[sheet.name]);
-  writePicture(sheet.name, canvas, png, sheet.frames);
-  return { name: sheet.name, bytes: png.length, psnr: psnr(rgba, await decodePng(png)) };
+  const lossless = sharp(Buffer.from(rgba.buffer, rgba.byteOffset, rgba.byteLength), {
+    raw: { width: canvas.width, height: canvas.height, channels: 4 },
+  })
+    .png({ compressionLevel: 1 })
+    .toFile(join(LOSSLESS_IMAGES, `${name}.png`));
+  const how = PICTURE_ENCODINGS[name].encoding;
+  if ((how.kind === 'webp') !== pictureFile(name).endsWith('.webp'))
+    throw new Error(`${name}: its encoding and the game's file name disagree`);
+  const png = await encodeAtlasPng(rgba, canvas.width, canvas.height, how);
+  writePicture(name, canvas, png, frames);
+  const back = await decodePng(png);
+  await lossless;
+  return { name, bytes: png.length, psnr: psnr(rgba, back), seen: seenError(rgba, back) };
+}
+
+/** Throws, naming each picture, when any falls under its floor through the page's filter. */
+export function checkFloors(atlases: readonly AtlasQuality[]): void {
+  const short = atlases.flatMap((a) => belowFloor(a.seen, PICTURE_ENCODINGS[a.name].floor).map((s) => `${a.name}: ${s}`));
+  if (short.length)
+    throw new Error(`pictures under their floor through the page's filter:\n  ${[...short, '', ...qualityLines(atlases)].join('\n  ')}`);
 }
 
 /** One atlas as painted, before any encoding: the lossless pixels its frames and hit masks come from. */
@@ -136,7 +165,7 @@ const PICTURES_WITH_MASKS = [...ATLAS_NAMES, 'CachedBmp_499', 'CachedBmp_498'];
 
 function outputs(): string[] {
   return [
-    ...PICTURES_WITH_MASKS.flatMap((a) => [join(OUT_IMAGES, `${a}.png`), join(OUT_IMAGES, `${a}.mask`)]),
+    ...PICTURES_WITH_MASKS.flatMap((a) => [join(OUT_IMAGES, pictureFile(a)), join(OUT_IMAGES, `${a}.mask`)]),
     join(ROOT, 'public/logo.png'),
     join(ROOT, 'public/icon.png'),
     ...[1, 2, 3, 4].map((n) => join(ROOT, `public/theme${n}.png`)),
@@ -146,13 +175,24 @@ function outputs(): string[] {
 function report(t0: number, skipped: boolean, stamp: Stamp): Report {
   const files = outputs().map((path) => ({ path: path.slice(ROOT.length + 1), bytes: statSync(path).size }));
   const { fill, atlases } = stamp;
-  const minPsnr = Math.min(...atlases.map((a) => a.psnr));
+  const minPsnr = Math.min(...atlases.map((a) => a.seen.psnr));
   return { skipped, ms: Date.now() - t0, files, totalBytes: files.reduce((s, f) => s + f.bytes, 0), fill, atlases, minPsnr };
 }
 
-/** One line per atlas: its bytes and its PSNR against the paint. */
+/** One line per picture: its bytes, its PSNR against the paint, and its error through the page's filter. */
 export function atlasQualityLines(r: Report): string[] {
-  return r.atlases.map((a) => `${a.name.padEnd(18)} ${(a.bytes / 1e3).toFixed(0).padStart(6)} kB  ${a.psnr.toFixed(2)} dB`);
+  return qualityLines(r.atlases);
+}
+
+function qualityLines(atlases: readonly AtlasQuality[]): string[] {
+  const pct = (x: number): string => `${(x * 100).toFixed(2).padStart(5)} %`;
+  return [
+    `${'picture'.padEnd(18)} ${'bytes'.padStart(9)}  bare PSNR  seen PSNR  seen >16  seen >24`,
+    ...atlases.map(
+      (a) =>
+        `${a.name.padEnd(18)} ${(a.bytes / 1e3).toFixed(0).padStart(6)} kB  ${a.psnr.toFixed(2).padStart(6)} dB  ${a.seen.psnr.toFixed(2).padStart(6)} dB   ${pct(a.seen.over16)}   ${pct(a.seen.over24)}`,
+    ),
+  ];
 }
 
 /** Paints every picture, packs the atlases and writes them with the sprite-sheet module. */
@@ -161,12 +201,14 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
   // the game's table follows its source even when the pictures are up to date
   writeIfChanged(TABLE_MODULE, renderCachedBitmapTableModule(CACHED_BITMAP_ART));
   const hash = sourceHash();
-  if (!opts.force && existsSync(STAMP) && outputs().every(existsSync)) {
+  const lossless = PICTURES_WITH_MASKS.map((a) => join(LOSSLESS_IMAGES, `${a}.png`));
+  if (!opts.force && existsSync(STAMP) && [...outputs(), ...lossless].every(existsSync)) {
     const old = JSON.parse(readFileSync(STAMP, 'utf8')) as Stamp;
-    if (old.hash === hash && old.atlases) return report(t0, true, old);
+    if (old.hash === hash && old.atlases?.every((a) => a.seen)) return report(t0, true, old);
   }
   mkdirSync(OUT_IMAGES, { recursive: true });
   mkdirSync(dirname(STAMP), { recursive: true });
+  mkdirSync(LOSSLESS_IMAGES, { recursive: true });
   const meta = buildSsMetadata();
   let used = 0;
   let page = 0;
@@ -176,13 +218,14 @@ export async function buildArt(opts: { force?: boolean } = {}): Promise<Report> 
     const canvas = paintSheet(sheet);
     for (const r of sheet.frames) used += r[2] * r[3];
     page += canvas.width * canvas.height;
-    encoded.push(writeAtlas(sheet, canvas));
+    encoded.push(writeAtlas(sheet.name, canvas, sheet.frames));
+  }
+  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) {
+    if (!(e.name in PICTURE_ENCODINGS)) throw new Error(`${e.name} has no encoding`);
+    encoded.push(writeAtlas(e.name as EncodedPicture, paintEntry(e)));
   }
   const atlases = await Promise.all(encoded);
-  for (const e of CACHED_BITMAP_ART.filter((x) => x.kind === 'image')) {
-    const canvas = paintEntry(e);
-    writePicture(e.name, canvas, await encode(canvas));
-  }
+  checkFloors(atlases);
   writeFileSync(join(ROOT, 'public/logo.png'), await encode(paintLogo()));
   writeFileSync(join(ROOT, 'public/icon.png'), await encode(paintIcon()));
   for (const n of [1, 2, 3, 4]) writeFileSync(join(ROOT, `public/theme${n}.png`), await encode(paintTheme(n)));

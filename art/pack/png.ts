@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { PAGE_SATURATE, saturateMatrix } from './seenError';
 
 /**
  * Palette PNG writer: reduces straight-alpha RGBA pixels to at most 256
@@ -215,14 +216,48 @@ export function encodeIndexedPng(width: number, height: number, q: Quantized): B
   ]);
 }
 
+/** How far a full-colour picture may land off its paint. */
+export interface NearLossless {
+  /** Levels each colour channel may move on a solid pixel (translucent colour more, by how little it shows). */
+  readonly tolerance: number;
+  /**
+   * When given, the largest error, in levels, that may show through the page's filter over black:
+   * the three channels then move together (an error equal on all three passes the filter as it is),
+   * and a pixel whose lattice points all show more keeps its painted colour.
+   */
+  readonly seenLimit?: number;
+}
+
+const SEEN = saturateMatrix(PAGE_SATURATE);
+
+function predict(f: number, a: number, b: number, c: number): number {
+  if (f === 0) return 0;
+  if (f === 1) return a;
+  if (f === 2) return b;
+  if (f === 3) return (a + b) >> 1;
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
 /**
  * Full-colour PNG that lets each channel land up to `tolerance` levels off
  * (translucent colour more, by how little it shows; alpha one level, never
  * onto fully clear or solid). The canvas dithers its gradients by a level,
  * which defeats the PNG filters; snapping the filtered residuals to steps of
- * 2 * tolerance + 1 restores the repetition deflate needs.
+ * 2 * tolerance + 1 restores the repetition deflate needs. With a seen limit,
+ * of the eight lattice points round a pixel's colour the one that shows least
+ * through the page's filter is taken.
  */
-export function encodeNearLosslessPng(width: number, height: number, rgba: Uint8Array | Uint8ClampedArray, tolerance = 2): Buffer {
+export function encodeNearLosslessPng(
+  width: number,
+  height: number,
+  rgba: Uint8Array | Uint8ClampedArray,
+  how: NearLossless = { tolerance: 2 },
+): Buffer {
+  const { tolerance, seenLimit } = how;
   const stride = width * 4;
   const raw = Buffer.alloc((stride + 1) * height);
   const rec = new Uint8Array(stride * height);
@@ -231,6 +266,8 @@ export function encodeNearLosslessPng(width: number, height: number, rgba: Uint8
   const zero = new Uint8Array(stride);
   const outRows = [0, 1, 2, 3, 4].map(() => new Uint8Array(stride));
   const recRows = [0, 1, 2, 3, 4].map(() => new Uint8Array(stride));
+  const pred = new Int32Array(4);
+  const low = new Int32Array(3);
   for (let y = 0; y < height; y++) {
     const src = rgba.subarray(y * stride, (y + 1) * stride);
     // Prediction reads the rebuilt pixels, as the decoder will.
@@ -241,35 +278,56 @@ export function encodeNearLosslessPng(width: number, height: number, rgba: Uint8
       const o = outRows[f]!;
       const r = recRows[f]!;
       let cost = 0;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= 4 ? r[i - 4]! : 0;
-        const b = up[i]!;
-        const c = i >= 4 ? up[i - 4]! : 0;
-        let pred: number;
-        if (f === 0) pred = 0;
-        else if (f === 1) pred = a;
-        else if (f === 2) pred = b;
-        else if (f === 3) pred = (a + b) >> 1;
-        else {
-          const p = a + b - c;
-          const pa = Math.abs(p - a);
-          const pb = Math.abs(p - b);
-          const pc = Math.abs(p - c);
-          pred = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      for (let p = 0; p < stride; p += 4) {
+        for (let ch = 0; ch < 4; ch++) {
+          const i = p + ch;
+          pred[ch] = predict(f, i >= 4 ? r[i - 4]! : 0, up[i]!, i >= 4 ? up[i - 4]! : 0);
         }
-        const v = src[i]!;
-        const isAlpha = (i & 3) === 3;
-        const t = isAlpha ? (v === 0 || v === 255 ? 0 : 1) : colourTol[src[(i & ~3) + 3]!]!;
-        let out = v;
-        if (t) {
-          const step = 2 * t + 1;
-          const q = pred + step * Math.round((v - pred) / step);
-          if (q >= 0 && q <= 255 && !(isAlpha && (q === 0 || q === 255))) out = q;
+        const alpha = src[p + 3]!;
+        let outAlpha = alpha;
+        if (alpha !== 0 && alpha !== 255) {
+          const q = pred[3]! + 3 * Math.round((alpha - pred[3]!) / 3);
+          if (q > 0 && q < 255) outAlpha = q;
         }
-        r[i] = out;
-        const d = (out - pred) & 255;
-        o[i] = d;
-        cost += d < 128 ? d : 256 - d;
+        r[p + 3] = outAlpha;
+        const t = colourTol[alpha]!;
+        const step = 2 * t + 1;
+        for (let ch = 0; ch < 3; ch++) {
+          const v = src[p + ch]!;
+          let out = v;
+          if (t && seenLimit === undefined) {
+            const q = pred[ch]! + step * Math.round((v - pred[ch]!) / step);
+            if (q >= 0 && q <= 255) out = q;
+          }
+          r[p + ch] = out;
+        }
+        if (t && seenLimit !== undefined) {
+          for (let ch = 0; ch < 3; ch++) low[ch] = pred[ch]! + step * Math.floor((src[p + ch]! - pred[ch]!) / step);
+          let pick = -1;
+          let least = Infinity;
+          for (let k = 0; k < 8; k++) {
+            const e0 = low[0]! + (k & 1 ? step : 0) - src[p]!;
+            const e1 = low[1]! + (k & 2 ? step : 0) - src[p + 1]!;
+            const e2 = low[2]! + (k & 4 ? step : 0) - src[p + 2]!;
+            if (src[p]! + e0 > 255 || src[p]! + e0 < 0) continue;
+            if (src[p + 1]! + e1 > 255 || src[p + 1]! + e1 < 0) continue;
+            if (src[p + 2]! + e2 > 255 || src[p + 2]! + e2 < 0) continue;
+            let worst = 0;
+            for (let c = 0; c < 3; c++)
+              worst = Math.max(worst, Math.abs(SEEN[c * 3]! * e0 + SEEN[c * 3 + 1]! * e1 + SEEN[c * 3 + 2]! * e2));
+            worst = (worst * alpha) / 255;
+            if (worst < least) {
+              least = worst;
+              pick = k;
+            }
+          }
+          if (pick >= 0 && least <= seenLimit) for (let ch = 0; ch < 3; ch++) r[p + ch] = low[ch]! + (pick & (1 << ch) ? step : 0);
+        }
+        for (let ch = 0; ch < 4; ch++) {
+          const d = (r[p + ch]! - pred[ch]!) & 255;
+          o[p + ch] = d;
+          cost += d < 128 ? d : 256 - d;
+        }
       }
       if (cost < bestCost) {
         bestCost = cost;

@@ -2,9 +2,9 @@
 // (alpha above zero), as run lengths per row. The page reads these instead of the pictures'
 // pixels, which a page may not read back (an opaque origin taints every canvas it draws on).
 
-/** The mask file that sits beside each picture: "images/X.png?v" has "images/X.mask?v". */
+/** The mask file that sits beside each picture: "images/X.png?v" (or X.webp) has "images/X.mask?v". */
 export function maskUrlOf(pictureUrl: string): string {
-  return pictureUrl.replace(/\.png(?=\?|$)/, '.mask');
+  return pictureUrl.replace(/\.(png|webp)(?=\?|$)/, '.mask');
 }
 
 /** A pixel counts as drawn for hit tests when its alpha is above this. */

@@ -10,7 +10,7 @@ const RENDERERS = ['canvas', 'webgl'] as const;
 
 const DIST = resolve(import.meta.dirname, '../../dist');
 /** the manifest's files (pictures, their hit masks, sounds) */
-const MANIFEST_FILE = /\/(images|sounds)\/[^/?]+\.(png|mask|mp3)(\?|$)/;
+const MANIFEST_FILE = /\/(images|sounds)\/[^/?]+\.(png|webp|mask|mp3)(\?|$)/;
 /** what the bar counts: the page's script, the library script and the manifest's files */
 const COUNTED_FILE = new RegExp(`${MANIFEST_FILE.source}|/(page\\.js|Ferrokin)(\\?|$)`);
 
@@ -70,7 +70,7 @@ async function watchTheBar(page: Page): Promise<void> {
 /** Manifest files (pictures, sounds) whose download has ended so far. */
 function filesDone(page: Page): Promise<number> {
   return page.evaluate(
-    () => performance.getEntriesByType('resource').filter((e) => /\/(images|sounds)\/[^/]*\.(png|mp3)/.test(e.name)).length,
+    () => performance.getEntriesByType('resource').filter((e) => /\/(images|sounds)\/[^/]*\.(png|webp|mp3)/.test(e.name)).length,
   );
 }
 
@@ -205,7 +205,7 @@ export async function theBarStaysFullUntilTheTitleIsDrawn(ctx: TestContext): Pro
 export async function everyPictureMissingStartsWithoutAPageError(ctx: TestContext): Promise<void> {
   for (const renderer of RENDERERS) {
     const page = await ctx.page();
-    await page.route('**/images/*.png*', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.route(/\/images\/[^/]+\.(png|webp)/, (r) => r.fulfill({ status: 404, body: '' }));
     await page.goto(`${ctx.url}?renderer=${renderer}&loadWait=1500`);
     await waitForGame(page);
     await waitTicks(page, 24);

@@ -69,7 +69,7 @@ async function endOfLoading(game: Frame): Promise<{ message: string | null; star
     type Comp = { getImages(): Record<string, unknown>; getLibrary(): { properties: { manifest: { id: string; src: string }[] } } };
     const comp = (window as unknown as { kit: { getComposition(id: string): Comp | undefined } }).kit.getComposition(id);
     const images = comp?.getImages() ?? {};
-    const pictures = (comp?.getLibrary().properties.manifest ?? []).filter((e) => /\.png(\?|$)/.test(e.src));
+    const pictures = (comp?.getLibrary().properties.manifest ?? []).filter((e) => /\.(png|webp)(\?|$)/.test(e.src));
     return {
       message: document.querySelector('.loadFailure')?.textContent ?? null,
       started: !!(window as unknown as { stage?: unknown }).stage,

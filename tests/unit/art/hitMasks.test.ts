@@ -98,5 +98,6 @@ describe('mask runs', () => {
   it('sit beside their picture, query kept', () => {
     expect(maskUrlOf('images/Ferrokin_atlas_3.png?1735545600000')).toBe('images/Ferrokin_atlas_3.mask?1735545600000');
     expect(maskUrlOf('images/CachedBmp_498.png')).toBe('images/CachedBmp_498.mask');
+    expect(maskUrlOf('images/Ferrokin_atlas_12.webp?1')).toBe('images/Ferrokin_atlas_12.mask?1');
   });
 });

@@ -1,6 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { encodeIndexedPng, encodeNearLosslessPng, errorPercentile, quantize } from '../../../art/pack/png';
+import { seenError } from '../../../art/pack/seenError';
 
 async function decode(png: Buffer, w: number, h: number): Promise<Uint8ClampedArray> {
   const img = await loadImage(png);
@@ -110,5 +111,35 @@ describe('near-lossless full-colour PNG writer', () => {
     const ours = encodeNearLosslessPng(w, h, rgba);
     expect(ours.length).toBeLessThan((await c.encode('png')).length * 0.8);
     expect(ours.equals(encodeNearLosslessPng(w, h, rgba))).toBe(true);
+  });
+});
+
+describe('near-lossless PNG judged through the page filter', () => {
+  // brushed grey metal: a gradient with a level of noise per channel, as the painters' plates have
+  function metal(w: number, h: number): Uint8ClampedArray {
+    const rgba = new Uint8ClampedArray(w * h * 4);
+    let seed = 7;
+    const noise = (): number => {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      return (seed >>> 16) % 3;
+    };
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const v = 60 + Math.round((x + y) * 0.35);
+        rgba.set([v + noise(), v + noise(), v + 4 + noise(), 255], (y * w + x) * 4);
+      }
+    return rgba;
+  }
+
+  it('keeps grey metal grey: no error the filter shows past its limit, where channel-wise rounding streaks', async () => {
+    const w = 200;
+    const h = 120;
+    const rgba = metal(w, h);
+    const seenOf = async (png: Buffer) => seenError(rgba, await decode(png, w, h));
+    const apart = await seenOf(encodeNearLosslessPng(w, h, rgba, { tolerance: 5 }));
+    const together = await seenOf(encodeNearLosslessPng(w, h, rgba, { tolerance: 5, seenLimit: 8 }));
+    expect(apart.over16).toBeGreaterThan(0.1);
+    expect(together.over16).toBe(0);
+    expect(together.psnr).toBeGreaterThan(apart.psnr + 3);
   });
 });

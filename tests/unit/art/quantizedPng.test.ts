@@ -2,7 +2,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { psnr } from '../../../art/pack/psnr';
-import { decodePng, encodeQuantizedPng } from '../../../art/pack/quantizedPng';
+import { decodePng, encodeNearLosslessWebp, encodeQuantizedPng, encodeSeenPalettePng } from '../../../art/pack/quantizedPng';
+import { seenError } from '../../../art/pack/seenError';
 
 /** A soft glow over a flat panel with a clear margin: the mix an atlas holds. */
 function picture(w: number, h: number): Uint8ClampedArray {
@@ -46,6 +47,42 @@ describe('palette PNG through the quantiser', () => {
       sharp.concurrency(8);
       const many = await encodeQuantizedPng(rgba, w, h, { dither: 0.25 });
       expect(one.equals(many)).toBe(true);
+    } finally {
+      sharp.concurrency(before);
+    }
+  });
+
+  it('chosen where the player sees it, stays clear where the paint is clear', async () => {
+    const back = await decodePng(await encodeSeenPalettePng(rgba, w, h, { dither: 0.25, premultiplied: true }));
+    expect(seenError(rgba, back).psnr).toBeGreaterThan(45);
+    for (let i = 3; i < rgba.length; i += 4) if (rgba[i] === 0) expect(back[i]).toBe(0);
+  });
+
+  it('chosen where the player sees it, gives the same bytes whatever the number of threads', async () => {
+    const before = sharp.concurrency();
+    try {
+      sharp.concurrency(1);
+      const one = await encodeSeenPalettePng(rgba, w, h, { dither: 0.25, premultiplied: true });
+      sharp.concurrency(8);
+      const many = await encodeSeenPalettePng(rgba, w, h, { dither: 0.25, premultiplied: true });
+      expect(one.equals(many)).toBe(true);
+    } finally {
+      sharp.concurrency(before);
+    }
+  });
+
+  it('as near-lossless WebP, stays within a few levels through the filter and gives the same bytes whatever the threads', async () => {
+    const before = sharp.concurrency();
+    try {
+      sharp.concurrency(1);
+      const one = await encodeNearLosslessWebp(rgba, w, h, 60);
+      sharp.concurrency(8);
+      const many = await encodeNearLosslessWebp(rgba, w, h, 60);
+      expect(one.equals(many)).toBe(true);
+      expect((await sharp(one).metadata()).format).toBe('webp');
+      const seen = seenError(rgba, await decodePng(one));
+      expect(seen.psnr).toBeGreaterThan(44);
+      expect(seen.over16).toBe(0);
     } finally {
       sharp.concurrency(before);
     }

@@ -44,11 +44,13 @@ describe('asset manifest', () => {
   it('builds every src from folder, id, extension and one 13-digit stamp', () => {
     const stamps = new Set<string>();
     manifest.forEach((e, i) => {
-      const m = /^(images|sounds)\/(.+)\.(png|mp3)\?(\d{13})$/.exec(e.src);
+      const m = /^(images|sounds)\/(.+)\.(png|webp|mp3)\?(\d{13})$/.exec(e.src);
       expect(m, e.src).not.toBeNull();
       const [, folder, name, ext, stamp] = m!;
       expect(name).toBe(e.id);
-      expect([folder, ext]).toEqual(i < 14 ? ['images', 'png'] : ['sounds', 'mp3']);
+      // the robot's atlas is near-lossless WebP
+      const picture = e.id === 'Ferrokin_atlas_12' ? 'webp' : 'png';
+      expect([folder, ext]).toEqual(i < 14 ? ['images', picture] : ['sounds', 'mp3']);
       stamps.add(stamp!);
     });
     expect(stamps.size).toBe(1);
