@@ -43,6 +43,13 @@ const PALETTE: AtlasEncoding = { kind: 'palette', dither: 0.25 };
 // The hangar's lamp glows: a palette bands them. Each channel rounding on its own would turn grey
 // metal into green and violet streaks once saturated; moving the three together keeps the error grey.
 const FULL_COLOUR: AtlasEncoding = { kind: 'fullColour', tolerance: 5, seenLimit: 8 };
+// Soft fire rims: their colours and alphas run past what one palette holds, and dithering turns
+// them to grain over the hangar. Full colour, no error showing more than 24 levels through the
+// filter, keeps them smooth for twice the bytes.
+const FULL_COLOUR_FIRE: AtlasEncoding = { kind: 'fullColour', tolerance: 8, seenLimit: 24 };
+// Sprues, packages and blasts: a light dither holds them as closely over the backdrop as more
+// dithering or none, in the fewest bytes.
+const SEEN_STRAIGHT_LIGHT: AtlasEncoding = { kind: 'seenPalette', dither: 0.15, premultiplied: false };
 // Robot parts, tools, the HUD and the readouts, seen at every stop: more colours than a palette
 // holds. Near-lossless WebP keeps them within a few levels, through the filter too, in a seventh
 // fewer bytes than the full-colour PNG.
@@ -59,13 +66,14 @@ export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
   Ferrokin_atlas_2: pick(PALETTE, 41.1, 0.03, 0.006),
   Ferrokin_atlas_3: pick(SEEN_PALETTE, 42.2, 0.003, 0.001),
   Ferrokin_atlas_4: pick(PALETTE, 42.4, 0.02, 0.005),
-  Ferrokin_atlas_5: pick(SEEN_STRAIGHT_PALETTE, 35.2, 0.03, 0.004),
+  Ferrokin_atlas_5: pick(FULL_COLOUR_FIRE, 33.9, 0.18, 0.0005),
   Ferrokin_atlas_6: pick(PALETTE, 35.6, 0.03, 0.008),
-  Ferrokin_atlas_7: pick(PALETTE, 35.6, 0.025, 0.007),
+  // the bare palette left blotches where its haze lies over the fire's tips
+  Ferrokin_atlas_7: pick(SEEN_PALETTE, 36.1, 0.0025, 0.0006),
   Ferrokin_atlas_8: pick(PALETTE, 35.5, 0.016, 0.007),
   Ferrokin_atlas_9: pick(PALETTE, 34.4, 0.045, 0.014),
-  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34.1, 0.025, 0.004),
-  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 32.1, 0.05, 0.012),
+  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34, 0.025, 0.004),
+  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_LIGHT, 32.1, 0.045, 0.01),
   Ferrokin_atlas_12: pick(NEAR_LOSSLESS_WEBP, 44, 0.001, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
   CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5, premultiplied: true }, 55, 0.001, 0.001),
