@@ -47,8 +47,8 @@ const FULL_COLOUR: AtlasEncoding = { kind: 'fullColour', tolerance: 5, seenLimit
 // them to grain over the hangar. Full colour, no error showing more than 24 levels through the
 // filter, keeps them smooth for twice the bytes.
 const FULL_COLOUR_FIRE: AtlasEncoding = { kind: 'fullColour', tolerance: 8, seenLimit: 24 };
-// Sprues, packages and blasts: a light dither holds them as closely over the backdrop as more
-// dithering or none, in the fewest bytes.
+// Sprues, packages, blasts and screen-wide shimmers: a light dither holds them as closely over the
+// backdrop as more dithering or none, in the fewest bytes.
 const SEEN_STRAIGHT_LIGHT: AtlasEncoding = { kind: 'seenPalette', dither: 0.15, premultiplied: false };
 // Robot parts, tools, the HUD and the readouts, seen at every stop: more colours than a palette
 // holds. Near-lossless WebP keeps them within a few levels, through the filter too, in a seventh
@@ -72,7 +72,7 @@ export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
   Ferrokin_atlas_7: pick(SEEN_PALETTE, 36.1, 0.0025, 0.0006),
   Ferrokin_atlas_8: pick(PALETTE, 35.5, 0.016, 0.007),
   Ferrokin_atlas_9: pick(PALETTE, 34.4, 0.045, 0.014),
-  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34, 0.025, 0.004),
+  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_LIGHT, 34, 0.025, 0.004),
   Ferrokin_atlas_11: pick(SEEN_STRAIGHT_LIGHT, 32.1, 0.045, 0.01),
   Ferrokin_atlas_12: pick(NEAR_LOSSLESS_WEBP, 44, 0.001, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
