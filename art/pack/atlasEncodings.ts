@@ -34,9 +34,10 @@ interface Choice {
 // Chosen as seen over black: a faint rim shows as little as it is bright there. A quarter of the
 // dithering breaks up the contours of soft gradients; more costs up to a third more bytes.
 const SEEN_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: true };
-// Fire tongues and shimmers over the hangar, robot parts among panes of glass: a faint rim or pane
-// over a bright backdrop shows its own colour, so the straight colour counts (up to a fifth more bytes).
-const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: false };
+// Shimmers over the hangar, sprues, packages and blasts: a faint rim or pane over a bright backdrop
+// shows its own colour, so the straight colour counts (up to a fifth more bytes). A light dither
+// holds them as closely through the filter as more dithering or none, in the fewest bytes.
+const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.15, premultiplied: false };
 // Smoke, blasts, screen-wide fire and flat kit sheets: composed over the backdrops they are drawn
 // on, the bare palette holds them as closely as one chosen as seen, for fewer bytes.
 const PALETTE: AtlasEncoding = { kind: 'palette', dither: 0.25 };
@@ -47,9 +48,6 @@ const FULL_COLOUR: AtlasEncoding = { kind: 'fullColour', tolerance: 5, seenLimit
 // them to grain over the hangar. Full colour, no error showing more than 24 levels through the
 // filter, keeps them smooth for twice the bytes.
 const FULL_COLOUR_FIRE: AtlasEncoding = { kind: 'fullColour', tolerance: 8, seenLimit: 24 };
-// Sprues, packages, blasts and screen-wide shimmers: a light dither holds them as closely over the
-// backdrop as more dithering or none, in the fewest bytes.
-const SEEN_STRAIGHT_LIGHT: AtlasEncoding = { kind: 'seenPalette', dither: 0.15, premultiplied: false };
 // Robot parts, tools, the HUD and the readouts, seen at every stop: more colours than a palette
 // holds. Near-lossless WebP keeps them within a few levels, through the filter too, in a seventh
 // fewer bytes than the full-colour PNG.
@@ -72,8 +70,8 @@ export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
   Ferrokin_atlas_7: pick(SEEN_PALETTE, 36.1, 0.0025, 0.0006),
   Ferrokin_atlas_8: pick(PALETTE, 35.5, 0.016, 0.007),
   Ferrokin_atlas_9: pick(PALETTE, 34.4, 0.045, 0.014),
-  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_LIGHT, 34, 0.025, 0.004),
-  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_LIGHT, 32.1, 0.045, 0.01),
+  Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34, 0.025, 0.004),
+  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 32.1, 0.045, 0.01),
   Ferrokin_atlas_12: pick(NEAR_LOSSLESS_WEBP, 44, 0.001, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
   CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5, premultiplied: true }, 55, 0.001, 0.001),
