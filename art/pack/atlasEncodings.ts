@@ -9,7 +9,12 @@ import type { AtlasName } from '../../library/catalog/atlases';
  */
 export type AtlasEncoding =
   | { readonly kind: 'palette'; readonly dither: number }
-  | { readonly kind: 'seenPalette'; readonly dither: number; readonly premultiplied: boolean }
+  | {
+      readonly kind: 'seenPalette';
+      readonly dither: number;
+      readonly premultiplied: boolean;
+      readonly backdrop?: readonly [number, number, number];
+    }
   | { readonly kind: 'fullColour'; readonly tolerance: number; readonly seenLimit: number }
   | { readonly kind: 'webp'; readonly quality: number };
 
@@ -34,7 +39,7 @@ interface Choice {
 // Chosen as seen over black: a faint rim shows as little as it is bright there. A quarter of the
 // dithering breaks up the contours of soft gradients; more costs up to a third more bytes.
 const SEEN_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.25, premultiplied: true };
-// Shimmers over the hangar, sprues, packages and blasts: a faint rim or pane over a bright backdrop
+// Shimmers over the hangar: a faint rim or pane over a bright backdrop
 // shows its own colour, so the straight colour counts (up to a fifth more bytes). A light dither
 // holds them as closely through the filter as more dithering or none, in the fewest bytes.
 const SEEN_STRAIGHT_PALETTE: AtlasEncoding = { kind: 'seenPalette', dither: 0.15, premultiplied: false };
@@ -51,6 +56,9 @@ const FULL_COLOUR_FIRE: AtlasEncoding = { kind: 'fullColour', tolerance: 8, seen
 // Robot parts, tools, the HUD and the readouts, seen at every stop: more colours than a palette
 // holds. Near-lossless WebP keeps them within a few levels, through the filter too, in a seventh
 // fewer bytes than the full-colour PNG.
+// Blasts and sprues fly over the hangar's pale wall: chosen as seen laid over it, the alpha steps of
+// a blast's red rim count by how far the red stands from the wall, and the rim keeps no rings.
+const SEEN_OVER_WALL: AtlasEncoding = { ...SEEN_STRAIGHT_PALETTE, backdrop: [175, 178, 190] };
 const NEAR_LOSSLESS_WEBP: AtlasEncoding = { kind: 'webp', quality: 60 };
 
 const pick = (encoding: AtlasEncoding, psnr: number, over16: number, over24: number): Choice => ({
@@ -71,7 +79,7 @@ export const PICTURE_ENCODINGS: Readonly<Record<EncodedPicture, Choice>> = {
   Ferrokin_atlas_8: pick(PALETTE, 35.5, 0.016, 0.007),
   Ferrokin_atlas_9: pick(PALETTE, 34.4, 0.045, 0.014),
   Ferrokin_atlas_10: pick(SEEN_STRAIGHT_PALETTE, 34.05, 0.025, 0.004),
-  Ferrokin_atlas_11: pick(SEEN_STRAIGHT_PALETTE, 32.15, 0.044, 0.0095),
+  Ferrokin_atlas_11: pick(SEEN_OVER_WALL, 32.8, 0.046, 0.012),
   Ferrokin_atlas_12: pick(NEAR_LOSSLESS_WEBP, 44, 0.001, 0.001),
   CachedBmp_499: pick(FULL_COLOUR, 40.3, 0.002, 0.001),
   CachedBmp_498: pick({ kind: 'seenPalette', dither: 0.5, premultiplied: true }, 55, 0.001, 0.001),

@@ -14,6 +14,11 @@ export interface PaletteChoice {
  */
 export interface SeenPaletteChoice extends PaletteChoice {
   readonly premultiplied: boolean;
+  /**
+   * When given, each straight pixel is seen laid over this colour (the wall most of it is drawn
+   * on): a translucent rim's alpha steps then count by how far its colour stands from the wall.
+   */
+  readonly backdrop?: readonly [number, number, number];
 }
 
 /**
@@ -48,8 +53,9 @@ function squash(v: number): number {
 
 /**
  * A palette PNG chosen where the player sees it: the quantiser and its dithering work on each
- * pixel as the page's filter shows it (over black when `premultiplied`; else on its straight
- * colour, with alpha spread by its square root so faint pixels keep their share), so the colour
+ * pixel as the page's filter shows it (over black when `premultiplied`, over the `backdrop` when
+ * given; else on its straight colour), alpha spread by its square root unless premultiplied so
+ * faint pixels keep their share, so the colour
  * error the filter would multiply is what they keep small. Each palette colour is then the
  * alpha-weighted mean of the painted pixels given to it: the file holds true colours (a faded
  * sprite still shows right) and no saturate inverse rounds them.
@@ -66,9 +72,11 @@ export async function encodeSeenPalettePng(
     const a = rgba[i + 3]!;
     if (!a) continue;
     const k = choice.premultiplied ? a / 255 : 1;
-    const r = rgba[i]! * k;
-    const g = rgba[i + 1]! * k;
-    const b = rgba[i + 2]! * k;
+    const wall = choice.backdrop;
+    const lay = (c: number): number => (wall ? rgba[i + c]! * (a / 255) + wall[c]! * (1 - a / 255) : rgba[i + c]! * k);
+    const r = lay(0);
+    const g = lay(1);
+    const b = lay(2);
     for (let c = 0; c < 3; c++) seen[i + c] = squash(SEEN[c * 3]! * r + SEEN[c * 3 + 1]! * g + SEEN[c * 3 + 2]! * b);
     seen[i + 3] = choice.premultiplied ? a : Math.round(255 * Math.sqrt(a / 255));
   }

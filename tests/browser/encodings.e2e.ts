@@ -1,6 +1,6 @@
 // Whole frames drawn from the shipped pictures against the same frames drawn from the lossless
 // paint, as the player sees them through the page's filter: the robot at the action menu, a
-// calibrator with its readouts, the hangar's lamps and the fire's soft tips over the hangar.
+// calibrator with its readouts, the hangar's lamps, the fire's soft tips and a blast over the hangar.
 import { PNG } from 'pngjs';
 import { frameError, framePair, type ScanFrame } from '../../tools/frameError';
 import { assert, type TestContext } from './harness';
@@ -9,6 +9,7 @@ const FRAMES: ScanFrame[] = [
   { name: 'action menu', frame: 747, ticks: 12 },
   { name: 'calibrator', frame: 361, ticks: 24 },
   { name: 'hangar', frame: 40, ticks: 12 },
+  { name: 'blast', frame: 1382, ticks: 2 },
   { name: 'fire tips', frame: 1430, ticks: 12 },
 ];
 
