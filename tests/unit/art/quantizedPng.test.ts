@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { psnr } from '../../../art/pack/psnr';
 import { decodePng, encodeNearLosslessWebp, encodeQuantizedPng, encodeSeenPalettePng } from '../../../art/pack/quantizedPng';
-import { seenError } from '../../../art/pack/seenError';
+import { seenError, throughFilter } from '../../../art/pack/seenError';
 
 /** A soft glow over a flat panel with a clear margin: the mix an atlas holds. */
 function picture(w: number, h: number): Uint8ClampedArray {
@@ -86,5 +86,52 @@ describe('palette PNG through the quantiser', () => {
     } finally {
       sharp.concurrency(before);
     }
+  });
+});
+
+/** Soft rims of many hues round small panels: more colours and alpha steps than one palette holds. */
+function rims(w: number, h: number): Uint8ClampedArray {
+  const ctx = createCanvas(w, h).getContext('2d');
+  for (let k = 0; k < 24; k++) {
+    const [x, y, hue] = [(k * 97) % w, (k * 61) % h, (k * 47) % 360];
+    ctx.fillStyle = `hsl(${(hue + 180) % 360} 40% 45%)`;
+    ctx.fillRect(x - 10, y - 6, 22, 12);
+    const g = ctx.createRadialGradient(x, y, 1, x, y, 40);
+    g.addColorStop(0, `hsla(${hue},100%,60%,1)`);
+    g.addColorStop(1, `hsla(${hue},100%,45%,0)`);
+    ctx.fillStyle = g;
+    ctx.fillRect(x - 40, y - 40, 80, 80);
+  }
+  return ctx.getImageData(0, 0, w, h).data;
+}
+
+describe('palette chosen as seen laid over a wall', () => {
+  const WALL = [175, 178, 190] as const;
+  const [w, h] = [320, 200];
+  const rgba = rims(w, h);
+  /** Share of pixels more than 24 levels off once both are laid over the wall and filtered. */
+  const over24OnWall = (paint: ArrayLike<number>, file: ArrayLike<number>): number => {
+    const lay = (p: ArrayLike<number>): Float32Array => {
+      const o = new Uint8Array(p.length);
+      for (let i = 0; i < p.length; i += 4) {
+        const a = p[i + 3]! / 255;
+        for (let c = 0; c < 3; c++) o[i + c] = Math.round(p[i + c]! * a + WALL[c]! * (1 - a));
+        o[i + 3] = 255;
+      }
+      return throughFilter(o);
+    };
+    const [x, y] = [lay(paint), lay(file)];
+    let n = 0;
+    for (let i = 0; i < x.length; i += 4) if (Math.max(...[0, 1, 2].map((c) => Math.abs(x[i + c]! - y[i + c]!))) > 24) n++;
+    return n / (x.length / 4);
+  };
+
+  it('keeps fewer pixels far off over that wall than one chosen on the straight colour', async () => {
+    const [straight, onWall] = await Promise.all(
+      [undefined, WALL].map(async (backdrop) =>
+        over24OnWall(rgba, await decodePng(await encodeSeenPalettePng(rgba, w, h, { dither: 0.15, premultiplied: false, backdrop }))),
+      ),
+    );
+    expect(onWall).toBeLessThan(straight! * 0.95);
   });
 });
