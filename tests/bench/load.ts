@@ -9,6 +9,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { serveStatic } from '../../tools/staticServer';
+import { noteBarTimes } from '../browser/barTimes';
 import { launch } from '../browser/harness';
 
 const top = resolve(import.meta.dirname, '../..');
@@ -64,15 +65,7 @@ async function main(): Promise<void> {
         requestAnimationFrame(look);
       });
       // the bar is there with its fill and logo; its fill first moves
-      await context.addInitScript(() => {
-        const w = window as unknown as { barAt?: number; fillMovedAt?: number };
-        new MutationObserver(() => {
-          const bar = document.querySelector('.preloader');
-          const fill = bar?.querySelector<HTMLElement>('.progress');
-          if (w.barAt === undefined && fill && bar!.querySelector('.logo')) w.barAt = performance.now();
-          if (w.fillMovedAt === undefined && fill && parseFloat(fill.style.width) > 0) w.fillMovedAt = performance.now();
-        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-      });
+      await context.addInitScript(noteBarTimes);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');

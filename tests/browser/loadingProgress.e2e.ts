@@ -4,6 +4,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { noteBarTimes } from './barTimes';
 import { assert, waitForGame, waitTicks, type TestContext } from './harness';
 
 const RENDERERS = ['canvas', 'webgl'] as const;
@@ -122,22 +123,9 @@ export async function onASlowNetworkTheBarMovesWithTheBytesAndNoFailureShows(ctx
   }
 }
 
-/** Notes in the page when the bar is first there (with its fill and logo) and when its fill first moves. */
-async function timeTheBar(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { barAt?: number; fillMovedAt?: number };
-    new MutationObserver(() => {
-      const bar = document.querySelector('.preloader');
-      const fill = bar?.querySelector<HTMLElement>('.progress');
-      if (w.barAt === undefined && fill && bar!.querySelector('.logo')) w.barAt = performance.now();
-      if (w.fillMovedAt === undefined && fill && parseFloat(fill.style.width) > 0) w.fillMovedAt = performance.now();
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-  });
-}
-
 export async function onAPhoneNetworkTheBarShowsAtOnceAndMovesBeforeTheLibraryIsIn(ctx: TestContext): Promise<void> {
   const page = await ctx.page();
-  await timeTheBar(page);
+  await page.addInitScript(noteBarTimes);
   await throttle(page, true);
   await page.goto(ctx.url, { waitUntil: 'commit' });
   await page.waitForFunction(
