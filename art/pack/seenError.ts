@@ -5,7 +5,7 @@
  * encoding is judged by what comes out of that filter, not by its bare pixels.
  */
 
-/** The saturate matrix of the Filter Effects specification, row by row, for amount `s`. */
+/** The CSS saturate() colour matrix, row by row, for amount `s`. */
 export function saturateMatrix(s: number): readonly number[] {
   return [
     0.213 + 0.787 * s,
