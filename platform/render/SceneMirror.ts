@@ -688,7 +688,7 @@ function fitText(t: PText, o: Text, wanted: number): void {
   // the top of Pixi's line, in the field's own coordinates: the field's line top (or, placed by
   // its middle, half the line up), less what Pixi's letters sit below their place in the line
   const line = o.lineHeight ?? m.lineHeight;
-  const top = (o.textBaseline === 'middle' ? -line / 2 : 0) + baselineShift(style, t.text, o.lineHeight);
+  const top = (o.textBaseline === 'middle' ? -line / 2 : 0) + baselineShift(style, m, o.lineHeight);
   t.anchor.set((ax * (w - pad * 2)) / span(w), -top / span(h));
 }
 

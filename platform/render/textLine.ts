@@ -2,7 +2,7 @@
 // measured in whole pixels, and never lets a line be shorter than that ink: a field whose line
 // height is smaller than its font then draws its letters low, past the line's bottom. Here, as
 // in a page's own text, the face's em box (its ascent over its descent) is centred in the line.
-import { CanvasTextMetrics, DOMAdapter, type TextStyle } from 'pixi.js';
+import { type CanvasTextMetrics, DOMAdapter, type TextStyle } from 'pixi.js';
 
 /** measured this large, the face's metrics carry no rounding to whole pixels */
 const MEASURE_PX = 1000;
@@ -27,12 +27,12 @@ function faceMetrics(style: TextStyle): { ascent: number; descent: number } | nu
 
 /**
  * How far below where Pixi draws them the letters of a one-line text belong: the line is
- * `lineHeight` tall (the em box when none is given) and the em box is centred in it.
+ * `lineHeight` tall (the em box when none is given) and the em box is centred in it; `m` is
+ * Pixi's measure of the text in that style.
  */
-export function baselineShift(style: TextStyle, text: string, lineHeight: number | undefined): number {
+export function baselineShift(style: TextStyle, m: CanvasTextMetrics, lineHeight: number | undefined): number {
   const face = faceMetrics(style);
   if (!face) return 0;
-  const m = CanvasTextMetrics.measureText(text || ' ', style);
   const fp = m.fontProperties;
   // Pixi's own rule: its measured ascent, plus half of what the line has over its measured height
   const pixi = fp.ascent + Math.max(0, (m.lineHeight - fp.fontSize) / 2);
